@@ -1,0 +1,3 @@
+/* eslint-env jest */
+// Boundary mocks of the start-up services' native libraries.
+export {};

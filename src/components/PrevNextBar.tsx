@@ -1,0 +1,63 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import Resources from '../resources/Resources';
+
+const { colors, font, images } = Resources;
+const s = font.s;
+
+export interface PrevNextBarProps {
+  heading: string;
+  hasPrevious: boolean;
+  hasNext: boolean;
+  onPrevious: () => void;
+  onNext: () => void;
+  headingStyle?: TextStyle;
+}
+
+/** Arrows either side of the heading; an absent arrow keeps its place. */
+export default function PrevNextBar({ heading, hasPrevious, hasNext, onPrevious, onNext, headingStyle }: PrevNextBarProps) {
+  return (
+    <View style={styles.arrowsView}>
+      <View style={styles.leftrightViews}>
+        {hasPrevious && (
+          <TouchableOpacity style={styles.touch} onPress={onPrevious} accessibilityRole="button" accessibilityLabel="Previous" testID="bar-previous">
+            <Image source={images.globelIcons.Previous} style={styles.arrows} resizeMode="contain" />
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.middleView}>
+        <Text style={[styles.heading, headingStyle]} numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} testID="bar-heading">
+          {heading}
+        </Text>
+      </View>
+      <View style={styles.leftrightViews}>
+        {hasNext && (
+          <TouchableOpacity style={styles.touch} onPress={onNext} accessibilityRole="button" accessibilityLabel="Next" testID="bar-next">
+            <Image source={images.globelIcons.Next} style={styles.arrows} resizeMode="contain" />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrowsView: { flexDirection: 'row', height: s(50), width: '100%' },
+  leftrightViews: { flex: 0.18 },
+  touch: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  arrows: { width: s(40), height: s(40) },
+  middleView: {
+    flex: 0.64,
+    backgroundColor: colors.white,
+    borderColor: colors.navbarbg,
+    borderWidth: 2,
+    borderRadius: s(10),
+    justifyContent: 'center',
+  },
+  heading: {
+    color: colors.navbarbg,
+    fontSize: s(18),
+    fontWeight: '700',
+    textAlign: 'center',
+    lineHeight: 28,
+  },
+});

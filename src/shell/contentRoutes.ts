@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import Resources from '../resources/Resources';
+import type { RootStackParamList } from './routes';
+import { lazyScreen } from './lazyScreen';
+
+const { screens } = Resources.strings;
+
+// Content routes in registration order. Each chain's code loads on first visit.
+export const contentRoutes: [keyof RootStackParamList, ComponentType][] = [
+  [screens.Ramayanam, lazyScreen(() => import('../scriptures/Ramayanam'))],
+  [screens.LoadFolder, lazyScreen(() => import('../scriptures/LoadFolder'))],
+  [screens.Preview, lazyScreen(() => import('../scriptures/Preview'))],
+];
+
+const registered = new Set<string>(contentRoutes.map(([name]) => name));
+
+/** Whether a content route is registered in this build. */
+export function isRegistered(name: keyof RootStackParamList): boolean {
+  return registered.has(name);
+}
