@@ -24,6 +24,10 @@ describe('the scriptures tab and the Ramayana', () => {
     await tapText(page, 'బాలకాండ');
     await page.getByText('మొదటి సర్గ', { exact: true }).last().waitFor();
     await shot(page, 'ramayana-kanda');
+    // Each mounted screen paints its own gradient; shared ids would blank all but one.
+    const ids = await page.evaluate(() => [...document.querySelectorAll('linearGradient')].map(g => g.id));
+    assert.ok(ids.length >= 2);
+    assert.equal(new Set(ids).size, ids.length);
     await tapText(page, 'రెండవ సర్గ');
     const heading = page.getByTestId('bar-heading').last();
     await assert.doesNotReject(heading.waitFor());
