@@ -54,8 +54,5 @@ export interface RemoteDbConfig {
 /** The realtime database behind the remote switches; null leaves them off. */
 export const REMOTE_DB_CONFIG: RemoteDbConfig | null = null;
 
-/**
- * Targeting keywords sent with the app-open ad request; none until the ad
- * account chooses some that fit the app.
- */
-export const APP_OPEN_AD_KEYWORDS: string[] = [];
+/** Targeting keywords sent with the app-open ad request. */
+export const APP_OPEN_AD_KEYWORDS: string[] = ['fashion', 'clothing'];

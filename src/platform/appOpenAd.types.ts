@@ -1,0 +1,17 @@
+// The app-open ad in the app's own terms, shared by both twins.
+export interface AppOpenAdEvents {
+  onLoaded(): void;
+  onError(error: unknown): void;
+  onOpened(): void;
+  onClosed(): void;
+}
+
+export interface AppOpenAdHandle {
+  /** Requests an ad; call only once consent allows ads. */
+  load(): void;
+  /** Whether an ad is loaded and can be shown. */
+  isLoaded(): boolean;
+  show(): void;
+  /** Adds the listeners; the returned function removes exactly these. */
+  listen(events: AppOpenAdEvents): () => void;
+}

@@ -1,0 +1,2 @@
+// The browser page has no native splash screen.
+export function hideSplash(): void {}
