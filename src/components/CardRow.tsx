@@ -9,7 +9,7 @@ export type Shares = readonly [picture: number, title: number, glyph: number];
 
 export interface CardRowProps {
   label: string;
-  picture: ImageSourcePropType;
+  picture?: ImageSourcePropType;
   shares: Shares;
   onPress: () => void;
   /** Whether the label follows the system font scale. */
@@ -17,13 +17,20 @@ export interface CardRowProps {
   labelStyle?: TextStyle;
   /** Design height of the picture; 53 unless a list says otherwise. */
   pictureHeight?: number;
+  /** Devotional lists give no press feedback and shrink long titles to fit. */
+  quiet?: boolean;
   testID?: string;
 }
 
 /** The white card with a picture, a title and the fast-forward glyph. */
-export default function CardRow({ label, picture, shares, onPress, labelScales = false, labelStyle, pictureHeight, testID }: CardRowProps) {
+export default function CardRow({ label, picture, shares, onPress, labelScales = false, labelStyle, pictureHeight, quiet = false, testID }: CardRowProps) {
   return (
-    <TouchableOpacity style={styles.btnContainer} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={styles.btnContainer}
+      onPress={onPress}
+      activeOpacity={quiet ? 1 : undefined}
+      accessibilityRole="button"
+      testID={testID}>
       <View style={[styles.cell, { flex: shares[0] }]}>
         <Image
           source={picture}
@@ -32,7 +39,7 @@ export default function CardRow({ label, picture, shares, onPress, labelScales =
         />
       </View>
       <View style={{ flex: shares[1] }}>
-        <Text style={[styles.txt, labelStyle]} allowFontScaling={labelScales}>
+        <Text style={[styles.txt, labelStyle]} allowFontScaling={labelScales} adjustsFontSizeToFit={quiet}>
           {label}
         </Text>
       </View>

@@ -11,10 +11,14 @@ export interface PrevNextBarProps {
   onPrevious: () => void;
   onNext: () => void;
   headingStyle?: TextStyle;
+  /** Border of the heading frame: 2 in the thick bar, 1 in the thin one. */
+  frameWidth?: number;
+  /** Lines the heading may take before it shrinks. */
+  headingLines?: number;
 }
 
 /** Arrows either side of the heading; an absent arrow keeps its place. */
-export default function PrevNextBar({ heading, hasPrevious, hasNext, onPrevious, onNext, headingStyle }: PrevNextBarProps) {
+export default function PrevNextBar({ heading, hasPrevious, hasNext, onPrevious, onNext, headingStyle, frameWidth = 2, headingLines = 1 }: PrevNextBarProps) {
   return (
     <View style={styles.arrowsView}>
       <View style={styles.leftrightViews}>
@@ -24,8 +28,8 @@ export default function PrevNextBar({ heading, hasPrevious, hasNext, onPrevious,
           </TouchableOpacity>
         )}
       </View>
-      <View style={styles.middleView}>
-        <Text style={[styles.heading, headingStyle]} numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} testID="bar-heading">
+      <View style={[styles.middleView, { borderWidth: frameWidth }]}>
+        <Text style={[styles.heading, headingStyle]} numberOfLines={headingLines} adjustsFontSizeToFit allowFontScaling={false} testID="bar-heading">
           {heading}
         </Text>
       </View>

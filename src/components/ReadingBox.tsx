@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Resources from '../resources/Resources';
 
 const { colors, font } = Resources;
@@ -8,13 +8,18 @@ const s = font.s;
 export interface ReadingBoxProps {
   /** The app colour by default; some readers draw the red box. */
   borderColor?: string;
+  /** A reader's own margin, width or placement. */
+  style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
 /** The white reading box that holds a reader's text rows. */
-export default function ReadingBox({ borderColor = colors.navbarbg, children }: ReadingBoxProps) {
+/** The red box of the devotional readers: a plain 3-unit border in red. */
+export const redBox: ViewStyle = { borderColor: colors.red, borderWidth: 3 };
+
+export default function ReadingBox({ borderColor = colors.navbarbg, style, children }: ReadingBoxProps) {
   return (
-    <View style={[styles.boxContainer, { borderColor }]} testID="reading-box">
+    <View style={[styles.boxContainer, { borderColor }, style]} testID="reading-box">
       {children}
     </View>
   );

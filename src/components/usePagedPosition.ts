@@ -48,6 +48,19 @@ export interface PagedRecord<C> extends PagedPosition {
   hasNext: boolean;
 }
 
+/** Paging through a list of records: the one at the reader's position (null when the list is empty). */
+export function usePagedList<C>(siblings: readonly C[], start: number | undefined): PagedRecord<C> {
+  const paging = usePagedPosition(start, siblings.length);
+  const last = siblings.length - 1;
+  return {
+    ...paging,
+    record: siblings.length > 0 ? siblings[paging.position] : null,
+    last,
+    hasPrevious: last >= 0 && paging.position > 0,
+    hasNext: last >= 0 && paging.position < last,
+  };
+}
+
 /**
  * The paged reader's whole lookup: the siblings of the last group titled
  * `title`, and the one at the reader's position (null when none matches).
@@ -58,14 +71,5 @@ export function usePagedRecord<G, C>(
   title: string,
   start: number | undefined,
 ): PagedRecord<C> {
-  const siblings = siblingsOf(catalogue, shape, title);
-  const paging = usePagedPosition(start, siblings.length);
-  const last = siblings.length - 1;
-  return {
-    ...paging,
-    record: siblings.length > 0 ? siblings[paging.position] : null,
-    last,
-    hasPrevious: last >= 0 && paging.position > 0,
-    hasNext: last >= 0 && paging.position < last,
-  };
+  return usePagedList(siblingsOf(catalogue, shape, title), start);
 }

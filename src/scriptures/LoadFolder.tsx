@@ -1,35 +1,21 @@
-import ScreenFrame from '../components/ScreenFrame';
-import CardRow from '../components/CardRow';
-import RowList from '../components/RowList';
-import { useInterstitialOnLeave } from '../components/useInterstitialOnLeave';
 import Resources from '../resources/Resources';
 import { useAppNavigation, useRouteParams } from '../shell/navigationHooks';
 import { groupLabels } from '../services/catalogueLookup';
 import RamayanamCatalogue from './catalogues/RamayanamCatalogue';
 import { kandaShape } from './catalogues/shapes';
-import { GROUP_SHARES } from './components/ScriptureRows';
+import GroupCardList from './components/GroupCardList';
 
 const { images, strings } = Resources;
 
 export default function LoadFolder() {
   const { mainTle } = useRouteParams<'LoadFolder'>();
   const navigation = useAppNavigation();
-  useInterstitialOnLeave();
-  const labels = groupLabels(RamayanamCatalogue, kandaShape, mainTle, sarga => sarga.title);
   return (
-    <ScreenFrame title={mainTle}>
-      <RowList
-        data={labels}
-        renderItem={({ item, index }) => (
-          <CardRow
-            label={item}
-            picture={images.globelIcons.ramayanamIcon}
-            shares={GROUP_SHARES}
-            labelScales
-            onPress={() => navigation.navigate(strings.screens.Preview, { mainTle, index })}
-          />
-        )}
-      />
-    </ScreenFrame>
+    <GroupCardList
+      title={mainTle}
+      labels={groupLabels(RamayanamCatalogue, kandaShape, mainTle, sarga => sarga.title)}
+      picture={images.globelIcons.ramayanamIcon}
+      onOpen={index => navigation.navigate(strings.screens.Preview, { mainTle, index })}
+    />
   );
 }

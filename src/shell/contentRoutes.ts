@@ -10,6 +10,17 @@ export const contentRoutes: [keyof RootStackParamList, ComponentType][] = [
   [screens.Ramayanam, lazyScreen(() => import('../scriptures/Ramayanam'))],
   [screens.LoadFolder, lazyScreen(() => import('../scriptures/LoadFolder'))],
   [screens.Preview, lazyScreen(() => import('../scriptures/Preview'))],
+  [screens.Mahabharatam, lazyScreen(() => import('../scriptures/Mahabharatam'))],
+  [screens.BharatamLoad, lazyScreen(() => import('../scriptures/BharatamLoad'))],
+  [screens.BharatamPrev, lazyScreen(() => import('../scriptures/BharatamPrev'))],
+  [screens.BhagavadGita, lazyScreen(() => import('../scriptures/BhagavadGita'))],
+  [screens.GitaLoad, lazyScreen(() => import('../scriptures/GitaLoad'))],
+  [screens.GitaPrev, lazyScreen(() => import('../scriptures/GitaPrev'))],
+  [screens.PuranaluLoad, lazyScreen(() => import('../scriptures/PuranaluLoad'))],
+  [screens.PuranaluPrev, lazyScreen(() => import('../scriptures/PuranaluPrev'))],
+  [screens.PuranamsDiff, lazyScreen(() => import('../scriptures/PuranamsDiff'))],
+  [screens.MaghaKarthikaPuran, lazyScreen(() => import('../scriptures/MaghaKarthikaPuran'))],
+  [screens.MaghaKarthikaPuranPrev, lazyScreen(() => import('../scriptures/MaghaKarthikaPuranPrev'))],
 ];
 
 const registered = new Set<string>(contentRoutes.map(([name]) => name));
