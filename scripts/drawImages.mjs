@@ -1443,7 +1443,6 @@ const EMBLEMS = [
   ],
   ['Muhurthalu', risingSun, '#EF6C00', 'సుప్రభాతం'],
   ['vedashukthulu', () => palmLeaf(), '#5D4037', 'వేద సూక్తులు'],
-  ['ooom', om, '#B71C1C', 'ఓంకారం'],
   ['harathiPlate', aartiPlate, '#880E4F', 'హారతి'],
   [
     'ramayanam/ramasita',
@@ -1819,6 +1818,8 @@ function omDisc() {
 
 // Each row: output path (without .png), size in pixels, SVG text.
 const ICONS = [
+  // The litanies' menu picture: a bare glyph on clear ground, since the menu tints it.
+  ['ooom', 192, icon(omText(48, 66, 64, '#FF0000'))],
   ['Back', 96, icon(`<path d="M60 16 L28 48 L60 80" ${stroke(WHITE, 10)}/>`)],
   [
     'Like',

@@ -2,6 +2,7 @@ import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import Resources from '../resources/Resources';
 import type { TabParamList } from './routes';
+import BhaktiTab from '../devotions/BhaktiTab';
 import PuranaluTab from '../scriptures/PuranaluTab';
 import SettingsTab from './SettingsTab';
 
@@ -30,6 +31,7 @@ export default function BottomtabBars() {
         tabBarInactiveTintColor: colors.black,
         tabBarIcon: () => <TabIcon name={route.name} />,
       })}>
+      <Tab.Screen name="భక్తి" component={BhaktiTab} />
       <Tab.Screen name="గ్రంథాలు" component={PuranaluTab} />
       <Tab.Screen name="సెట్టింగ్స్" component={SettingsTab} />
     </Tab.Navigator>
