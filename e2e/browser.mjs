@@ -1,7 +1,7 @@
 // Shared set-up of the browser tests: Debian's Chromium on PATH (or
 // CHROMIUM_PATH), a phone-sized page, and a few helpers for walking the app.
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 export const BASE_URL = process.env.BASE_URL ?? 'http://127.0.0.1:4173/';
@@ -44,4 +44,32 @@ export async function tapText(page, text) {
   const target = page.getByText(text, { exact: true }).last();
   await target.waitFor({ state: 'visible' });
   await target.click();
+}
+
+/** Reads a shipped catalogue, e.g. catalogue('scriptures', 'gita'). */
+export function catalogue(family, name) {
+  return JSON.parse(readFileSync(new URL(`../src/${family}/catalogues/${name}.json`, import.meta.url), 'utf8'));
+}
+
+const NOT_AVAILABLE = 'Interstitial Ad is not available';
+
+/**
+ * Opens the app with its console recorded. In the browser no interstitial is
+ * ever loaded, so each request shows as one "not available" line.
+ */
+export async function openApp() {
+  const app = await launch();
+  const logs = [];
+  app.page.on('console', msg => logs.push(msg.text()));
+  await app.page.goto(BASE_URL);
+  return {
+    ...app,
+    logs,
+    interstitialRequests: () => logs.filter(l => l === NOT_AVAILABLE).length,
+    back: async () => {
+      await app.page.getByTestId('header-back').last().click();
+      await app.page.waitForTimeout(250);
+    },
+    heading: () => app.page.getByTestId('bar-heading').last().textContent(),
+  };
 }

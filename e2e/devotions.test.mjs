@@ -1,29 +1,20 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
-import { BASE_URL, launch, shot, tapText } from './browser.mjs';
+import { catalogue as shipped, openApp, shot, tapText } from './browser.mjs';
 
-const file = name => new URL(`../src/devotions/catalogues/${name}.json`, import.meta.url);
-const catalogue = name => JSON.parse(readFileSync(file(name), 'utf8'));
-const NOT_AVAILABLE = 'Interstitial Ad is not available';
+const catalogue = name => shipped('devotions', name);
 
 describe('the devotions tab', () => {
   let app;
-  const logs = [];
-  const requests = () => logs.filter(l => l === NOT_AVAILABLE).length;
+  const requests = () => app.interstitialRequests();
 
   before(async () => {
-    app = await launch();
-    app.page.on('console', msg => logs.push(msg.text()));
-    await app.page.goto(BASE_URL);
+    app = await openApp();
   });
   after(async () => app?.browser.close());
 
-  const back = async () => {
-    await app.page.getByTestId('header-back').last().click();
-    await app.page.waitForTimeout(250);
-  };
-  const heading = () => app.page.getByTestId('bar-heading').last().textContent();
+  const back = () => app.back();
+  const heading = () => app.heading();
 
   it('opens on the devotions menu', async () => {
     await app.page.getByText('సౌందర్యలహరీ', { exact: true }).waitFor();
@@ -34,7 +25,7 @@ describe('the devotions tab', () => {
     ['కవచం', 'daivastuthi'],
     ['నిత్య పూజ', 'pooja'],
   ]) {
-    it(`${menu}: list, paged reader, back with one ad request`, { skip: !existsSync(file(name)) }, async () => {
+    it(`${menu}: list, paged reader, back with one ad request`, async () => {
       const { page } = app;
       const group = catalogue(name).find(c => c.title === menu);
       const records = group.astothram ?? group.vidanam;
@@ -55,7 +46,7 @@ describe('the devotions tab', () => {
     });
   }
 
-  it('a lahari opens from the menu and asks for an ad when left', { skip: !existsSync(file('laharis')) }, async () => {
+  it('a lahari opens from the menu and asks for an ad when left', async () => {
     const { page } = app;
     const lahari = catalogue('laharis').find(l => l.title === 'శివానందలహరీ') ?? catalogue('laharis')[0];
     const before = requests();
@@ -66,7 +57,7 @@ describe('the devotions tab', () => {
     assert.equal(requests(), before + 1);
   });
 
-  it('Vedic hymns page through the whole catalogue', { skip: !existsSync(file('vedaSookthulu')) }, async () => {
+  it('Vedic hymns page through the whole catalogue', async () => {
     const { page } = app;
     const hymns = catalogue('vedaSookthulu');
     await tapText(page, 'వేద సూక్తులు');
@@ -78,7 +69,7 @@ describe('the devotions tab', () => {
     await back();
   });
 
-  it('meditation verses show their picture on every row', { skip: !existsSync(file('dhyana')) }, async () => {
+  it('meditation verses show their picture on every row', async () => {
     const { page } = app;
     const [first] = catalogue('dhyana');
     await tapText(page, 'ధ్యాన శ్లోకాలు');

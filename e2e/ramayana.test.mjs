@@ -1,17 +1,12 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
-import { BASE_URL, launch, shot, tapText } from './browser.mjs';
-
-const NOT_AVAILABLE = 'Interstitial Ad is not available';
+import { openApp, shot, tapText } from './browser.mjs';
 
 describe('the scriptures tab and the Ramayana', () => {
   let app;
-  const logs = [];
   before(async () => {
-    app = await launch();
-    app.page.on('console', msg => logs.push(msg.text()));
-    await app.page.goto(BASE_URL);
+    app = await openApp();
   });
   after(async () => app?.browser.close());
 
@@ -43,15 +38,15 @@ describe('the scriptures tab and the Ramayana', () => {
 
     await page.getByTestId('header-back').last().click(); // to the sarga list
     await page.getByText('ఇరవయ్యవ సర్గ', { exact: true }).last().waitFor({ state: 'attached' });
-    assert.equal(logs.filter(l => l === NOT_AVAILABLE).length, 0);
+    assert.equal(app.interstitialRequests(), 0);
     await page.getByTestId('header-back').last().click(); // to the kandas
     await page.getByText('సుందరకాండ', { exact: true }).last().waitFor();
     await page.waitForTimeout(300);
-    assert.equal(logs.filter(l => l === NOT_AVAILABLE).length, 1);
+    assert.equal(app.interstitialRequests(), 1);
     await page.getByTestId('header-back').last().click(); // to the tab
     await page.getByText(' మహాభారతం', { exact: true }).waitFor();
     await page.waitForTimeout(300);
-    assert.equal(logs.filter(l => l === NOT_AVAILABLE).length, 1);
+    assert.equal(app.interstitialRequests(), 1);
     assert.deepEqual(app.errors, []);
   });
 

@@ -1,29 +1,21 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { BASE_URL, launch, shot, tapText } from './browser.mjs';
+import { catalogue as shipped, openApp, shot, tapText } from './browser.mjs';
 
-const catalogue = name => JSON.parse(readFileSync(new URL(`../src/scriptures/catalogues/${name}.json`, import.meta.url), 'utf8'));
-const NOT_AVAILABLE = 'Interstitial Ad is not available';
+const catalogue = name => shipped('scriptures', name);
 
 describe('the scripture chains', () => {
   let app;
-  const logs = [];
-  const requests = () => logs.filter(l => l === NOT_AVAILABLE).length;
+  const requests = () => app.interstitialRequests();
 
   before(async () => {
-    app = await launch();
-    app.page.on('console', msg => logs.push(msg.text()));
-    await app.page.goto(BASE_URL);
+    app = await openApp();
     await tapText(app.page, 'గ్రంథాలు');
   });
   after(async () => app?.browser.close());
 
-  const back = async () => {
-    await app.page.getByTestId('header-back').last().click();
-    await app.page.waitForTimeout(250);
-  };
-  const heading = () => app.page.getByTestId('bar-heading').last().textContent();
+  const back = () => app.back();
+  const heading = () => app.heading();
 
   /** Opens a tab row, walks list → reader → next page → back → back, and checks one request. */
   async function walk({ row, group, first, second, firstHeading, secondHeading, name }) {

@@ -1,28 +1,19 @@
-import ScreenFrame from '../components/ScreenFrame';
-import CardRow from '../components/CardRow';
-import RowList from '../components/RowList';
 import Resources from '../resources/Resources';
 import { useAppNavigation } from '../shell/navigationHooks';
 import RamayanamCatalogue from './catalogues/RamayanamCatalogue';
-import { CATALOGUE_SHARES } from './components/ScriptureRows';
+import CatalogueCardList from './components/CatalogueCardList';
 
 const { images, strings } = Resources;
 
 export default function Ramayanam() {
   const navigation = useAppNavigation();
   return (
-    <ScreenFrame title="రామాయణం">
-      <RowList
-        data={RamayanamCatalogue}
-        renderItem={({ item }) => (
-          <CardRow
-            label={item.title}
-            picture={images.globelIcons.ramayanamIcon}
-            shares={CATALOGUE_SHARES}
-            onPress={() => navigation.navigate(strings.screens.LoadFolder, { mainTle: item.title })}
-          />
-        )}
-      />
-    </ScreenFrame>
+    <CatalogueCardList
+      title="రామాయణం"
+      records={RamayanamCatalogue}
+      labelOf={kanda => kanda.title}
+      picture={images.globelIcons.ramayanamIcon}
+      onOpen={kanda => navigation.navigate(strings.screens.LoadFolder, { mainTle: kanda.title })}
+    />
   );
 }
