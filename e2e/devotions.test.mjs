@@ -57,6 +57,20 @@ describe('the devotions tab', () => {
     assert.equal(requests(), before + 1);
   });
 
+  it('a litany opens from its list by its own title', async () => {
+    const { page } = app;
+    const [first] = catalogue('sahasranamalu');
+    const before = requests();
+    await tapText(page, 'సహస్రనామలు');
+    await tapText(page, first.title);
+    await page.getByText(first.description[1], { exact: true }).waitFor();
+    await shot(page, 'sahasranama-reader');
+    await back();
+    assert.equal(requests(), before);
+    await back();
+    assert.equal(requests(), before + 1);
+  });
+
   it('Vedic hymns page through the whole catalogue', async () => {
     const { page } = app;
     const hymns = catalogue('vedaSookthulu');

@@ -11,6 +11,8 @@ import PoojaFolder from '../PoojaFolder';
 import VedaSookthulu from '../VedaSookthulu';
 import VedaSookthuluPrev from '../VedaSookthuluPrev';
 import LaharisScreen from '../LaharisScreen';
+import SahasranamaluList from '../SahasranamaluList';
+import Sahasranamalu from '../Sahasranamalu';
 import SuprabhavatamPrev from '../SuprabhavatamPrev';
 import DhyanaSloksPrev from '../DhyanaSloksPrev';
 
@@ -52,6 +54,16 @@ jest.mock('../catalogues/LahariCatalogue', () => ({
   __esModule: true,
   default: [{ descArray: ['#మొదటి శ్లోకం |\nరెండవ పాదం || 1 ||'], title: 'సౌందర్యలహరీ' }],
 }));
+jest.mock('../catalogues/SahasranamaluCatalogue', () => {
+  const names = Array.from({ length: 11 }, (_, k) => (k === 0 ? '#శ్రీ విష్ణు సహస్రనామం' : `నామం ${k} `));
+  return {
+    __esModule: true,
+    default: [
+      { description: names, title: 'విష్ణు సహస్రనామం', icon: 'godsImages/4-LordVishnu.png' },
+      { description: ['మరొకటి'], title: 'విష్ణు సహస్రనామం ', icon: 'godsImages/0-Vinayaka.png' },
+    ],
+  };
+});
 jest.mock('../catalogues/SuprabhatamCatalogue', () => ({
   __esModule: true,
   default: [{ description: ['కౌసల్యా సుప్రజా రామ '], title: 'వేంకటేశ్వర సుప్రభాతం', icon: 'godsImages/6-venkateswara_padamavathi.png' }],
@@ -165,6 +177,23 @@ describe('title readers', () => {
     expect(screen.queryByTestId('header-like')).toBeNull();
     screen.unmount();
     expect(showAd).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a litany from its row by its own title, with headings and the ten-row gap', async () => {
+    const { showAd } = renderStack({ SahasranamaluList, Sahasranamalu }, 'SahasranamaluList', { title: 'సహస్రనామలు' });
+    fireEvent.press((await screen.findAllByText('విష్ణు సహస్రనామం'))[0]);
+    const heading = await screen.findByText('శ్రీ విష్ణు సహస్రనామం');
+    expect(heading).toHaveStyle({ color: Resources.colors.navbarbg });
+    const gap = Resources.font.s(30);
+    expect(heading.parent?.parent).toHaveStyle({ marginTop: gap });
+    expect(screen.getByText('నామం 1 ').parent?.parent).toHaveStyle({ marginTop: 0 });
+    await act(async () => pressBack());
+    expect(showAd).not.toHaveBeenCalled();
+  });
+
+  it('matches titles exactly: a trailing space finds the other record', async () => {
+    renderStack({ Sahasranamalu }, 'Sahasranamalu', { title: 'విష్ణు సహస్రనామం ' });
+    expect(await screen.findByText('మరొకటి')).toBeTruthy();
   });
 
   it('shows the morning hymn picture once and the meditation picture on every row', async () => {
