@@ -4,7 +4,6 @@ import MenuCard from '../components/MenuCard';
 import Resources from '../resources/Resources';
 import { picture } from '../resources/picture';
 import { mainmenuData } from '../constants/Constants';
-import { isRegistered } from '../shell/contentRoutes';
 import type { AppNavigation } from '../shell/navigationHooks';
 import { useAppNavigation } from '../shell/navigationHooks';
 
@@ -24,10 +23,7 @@ export function routeFor(title: string) {
 }
 
 export function navigateData(navigation: AppNavigation, title: string): void {
-  const route = routeFor(title);
-  // A devotion whose screens are still to come opens nothing.
-  if (!isRegistered(route)) return;
-  navigation.navigate(route as 'Daivastuthi', { title });
+  navigation.navigate(routeFor(title) as 'Daivastuthi', { title });
 }
 
 const keyOf = (_: unknown, index: number) => String(index);

@@ -4,7 +4,6 @@ import CardRow, { type Shares } from '../components/CardRow';
 import Resources from '../resources/Resources';
 import { useAppNavigation } from '../shell/navigationHooks';
 import type { RootStackParamList } from '../shell/routes';
-import { isRegistered } from '../shell/contentRoutes';
 
 const { colors, font, images, strings } = Resources;
 const s = font.s;
@@ -39,8 +38,6 @@ const WIDE: Shares = [0.18, 0.85, 0.15];
 export default function PuranaluTab() {
   const navigation = useAppNavigation();
   const open = (entry: Entry) => {
-    // Chains still to come open nothing until their screens are registered.
-    if (!isRegistered(entry.route)) return;
     if (entry.byTitle) {
       navigation.navigate(entry.route as 'PuranaluLoad', { mainTle: entry.label });
     } else {

@@ -36,9 +36,3 @@ export const contentRoutes: [keyof RootStackParamList, ComponentType][] = [
   [screens.MaghaKarthikaPuranPrev, lazyScreen(() => import('../scriptures/MaghaKarthikaPuranPrev'))],
 ];
 
-const registered = new Set<string>(contentRoutes.map(([name]) => name));
-
-/** Whether a content route is registered in this build. */
-export function isRegistered(name: keyof RootStackParamList): boolean {
-  return registered.has(name);
-}
