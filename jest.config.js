@@ -1,6 +1,6 @@
 module.exports = {
   preset: '@react-native/jest-preset',
-  setupFiles: ['./jest.setup.tsx', './jest.setup.services.tsx'],
+  setupFiles: ['./jest.setup.tsx', './jest.setup.services.tsx', './jest.setup.audio.tsx'],
   setupFilesAfterEnv: ['./jest.after.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/android/', '/ios/'],
   transform: {

@@ -7,6 +7,8 @@ export default defineConfig(({ mode }) => ({
   root: 'web',
   publicDir: false,
   plugins: [react(), reactNativeWeb()],
+  // The audio server's address, when the build is given one (see src/config).
+  define: { __STAVORA_AUDIO_BASE_URL__: JSON.stringify(process.env.STAVORA_AUDIO_BASE_URL ?? '') },
   resolve: {
     extensions: ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },

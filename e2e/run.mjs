@@ -6,6 +6,9 @@ import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// The browser tests' own audio server; the build and the tests both read it.
+process.env.STAVORA_AUDIO_BASE_URL ??= 'http://127.0.0.1:4191/audio';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function freePort() {

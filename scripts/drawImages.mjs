@@ -1716,14 +1716,14 @@ function skip(dir) {
   const flip = dir < 0 ? 'transform="translate(96 0) scale(-1 1)"' : '';
   return icon(
     `<g ${flip}>` +
-      `<path d="M22 22 L62 48 L22 74 Z" fill="${APP_RED}" stroke="${APP_RED}" stroke-width="6" stroke-linejoin="round"/>` +
-      `<rect x="66" y="20" width="10" height="56" rx="3" fill="${APP_RED}"/>` +
+      `<path d="M22 22 L62 48 L22 74 Z" fill="${WHITE}" stroke="${WHITE}" stroke-width="6" stroke-linejoin="round"/>` +
+      `<rect x="66" y="20" width="10" height="56" rx="3" fill="${WHITE}"/>` +
       `</g>`,
   );
 }
 
 function ringButton(inner) {
-  return icon(`<circle cx="48" cy="48" r="44" fill="${APP_RED}"/>` + inner);
+  return icon(`<circle cx="48" cy="48" r="44" fill="${APP_RED}" stroke="${WHITE}" stroke-width="4"/>` + inner);
 }
 
 function gear() {
@@ -1803,19 +1803,6 @@ function astrologyTile() {
   );
 }
 
-function omDisc() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="192" height="192" viewBox="0 0 192 192">
-  <defs>${SHARED_DEFS}
-    <radialGradient id="disc" cx="45%" cy="40%" r="60%"><stop offset="0" stop-color="#FF5A3C"/><stop offset="1" stop-color="#B00000"/></radialGradient>
-  </defs>
-  <circle cx="96" cy="96" r="90" fill="url(#gold)"/>
-  <circle cx="96" cy="96" r="80" fill="url(#disc)"/>
-  ${around(24, a => `<circle cx="96" cy="12" r="2.6" fill="${GOLD_D}" transform="rotate(${a} 96 96)"/>`)}
-  <circle cx="96" cy="96" r="70" fill="none" stroke="${GOLD}" stroke-width="2" stroke-dasharray="4 5"/>
-  ${omText(96, 124, 84, '#FFF3C4', '#7F0000')}
-</svg>`;
-}
-
 // Each row: output path (without .png), size in pixels, SVG text.
 const ICONS = [
   // The litanies' menu picture: a bare glyph on clear ground, since the menu tints it.
@@ -1852,7 +1839,7 @@ const ICONS = [
     96,
     icon(`<path d="M20 36 L48 64 L76 36" ${stroke(DARK, 9)}/>`),
   ],
-  ['gita/Ayanam', 192, omDisc()],
+  ['gita/Ayanam', 192, icon(omText(48, 66, 64, '#FFFFFF'))],
   ['tabs/bhakthi', 96, tabDiya()],
   ['tabs/puranalu', 96, tabPalmLeaf()],
   ['tabs/Songs', 96, tabVeena()],

@@ -8,7 +8,11 @@ export const PACKAGE_ID = 'com.stavora';
 export const STORE_PAGE_URL = `https://play.google.com/store/apps/details?id=${PACKAGE_ID}`;
 export const DEVELOPER_PAGE_URL = 'https://play.google.com/store/apps/developer?id=Stavora';
 export const PRIVACY_POLICY_URL = 'https://stavora.app/Privacy&policy/privacy_policy.html';
-export const AUDIO_BASE_URL = 'https://stavora.app/audio';
+// The browser build may be built against another audio server (the browser tests'
+// local one) through STAVORA_AUDIO_BASE_URL; the phone builds always use this address.
+declare const __STAVORA_AUDIO_BASE_URL__: string | undefined;
+export const AUDIO_BASE_URL =
+  (typeof __STAVORA_AUDIO_BASE_URL__ === 'string' && __STAVORA_AUDIO_BASE_URL__) || 'https://stavora.app/audio';
 export const REACHABILITY_PROBE_URL = 'https://clients3.google.com/generate_204';
 
 /** Store pages of the maker's two other apps, shown on the settings tab. */

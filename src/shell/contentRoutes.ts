@@ -34,5 +34,7 @@ export const contentRoutes: [keyof RootStackParamList, ComponentType][] = [
   [screens.VedaSookthuluPrev, lazyScreen(() => import('../devotions/VedaSookthuluPrev'))],
   [screens.MaghaKarthikaPuran, lazyScreen(() => import('../scriptures/MaghaKarthikaPuran'))],
   [screens.MaghaKarthikaPuranPrev, lazyScreen(() => import('../scriptures/MaghaKarthikaPuranPrev'))],
+  [screens.Bhakthi, lazyScreen(() => import('../songs/Bhakthi'))],
+  [screens.BhakthiPatalu, lazyScreen(() => import('../songs/BhakthiPatalu'))],
 ];
 
