@@ -9,18 +9,20 @@ export interface MenuCardProps {
   picture: ImageSourcePropType | undefined;
   /** Draw the picture in the app colour instead of its own colours. */
   tinted?: boolean;
+  /** The songs tab's cards dim when pressed and set their titles a little smaller. */
+  songs?: boolean;
   onPress: () => void;
 }
 
 /** A tall grid card: the picture above, the title below; no press feedback. */
-export default function MenuCard({ title, picture, tinted = false, onPress }: MenuCardProps) {
+export default function MenuCard({ title, picture, tinted = false, songs = false, onPress }: MenuCardProps) {
   return (
-    <TouchableOpacity style={styles.gridView} activeOpacity={1} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity style={styles.gridView} activeOpacity={songs ? undefined : 1} onPress={onPress} accessibilityRole="button">
       <View style={styles.pictureArea}>
         <Image source={picture} style={[styles.picture, tinted && styles.tinted]} resizeMode="contain" />
       </View>
       <View style={styles.titleArea}>
-        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+        <Text style={[styles.title, songs && styles.songTitle]} numberOfLines={2} adjustsFontSizeToFit>
           {title}
         </Text>
       </View>
@@ -50,4 +52,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     textAlign: 'center',
   },
+  songTitle: { fontSize: s(18), paddingHorizontal: s(10) },
 });

@@ -4,6 +4,7 @@ import Resources from '../resources/Resources';
 import type { TabParamList } from './routes';
 import BhaktiTab from '../devotions/BhaktiTab';
 import PuranaluTab from '../scriptures/PuranaluTab';
+import GodSongsTab from '../songs/GodSongsTab';
 import SettingsTab from './SettingsTab';
 
 const { colors, font, images } = Resources;
@@ -33,6 +34,7 @@ export default function BottomtabBars() {
       })}>
       <Tab.Screen name="భక్తి" component={BhaktiTab} />
       <Tab.Screen name="గ్రంథాలు" component={PuranaluTab} />
+      <Tab.Screen name="పాటలు" component={GodSongsTab} />
       <Tab.Screen name="సెట్టింగ్స్" component={SettingsTab} />
     </Tab.Navigator>
   );

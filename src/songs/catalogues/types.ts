@@ -1,0 +1,14 @@
+/** One row of a song's lyrics; null is the catalogue's one empty slot, drawn as a row with no text. */
+export type LyricEntry = string | null;
+
+export interface GodSongText {
+  description: LyricEntry[];
+  title: string;
+  icon: string;
+}
+
+export interface GodSongCategory {
+  titleArray: GodSongText[];
+  maintles: string;
+  icon: string;
+}
