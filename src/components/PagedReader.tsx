@@ -4,7 +4,7 @@ import ScreenFrame from './ScreenFrame';
 import PagedBody from './PagedBody';
 import PrevNextBar from './PrevNextBar';
 import ReadingBox from './ReadingBox';
-import TextRows from './TextRows';
+import TextRows, { type TextEntry } from './TextRows';
 import type { PagedRecord } from './usePagedPosition';
 
 export interface PagedReaderProps {
@@ -12,9 +12,10 @@ export interface PagedReaderProps {
   page: PagedRecord<unknown>;
   heading: string;
   /** The text list in the row layout; ignored when `body` is given. */
-  entries?: readonly string[];
+  entries?: readonly TextEntry[];
   entryMargin?: number;
   renderEntry?: (entry: string) => ReactElement;
+  textStyle?: TextStyle;
   /** A body of the reader's own in place of the text rows. */
   body?: ReactNode;
   rightIcon?: boolean;
@@ -44,7 +45,7 @@ export default function PagedReader(props: PagedReaderProps) {
           />
         }>
         <ReadingBox style={props.boxStyle}>
-          {body ?? <TextRows ref={page.scrollRef} entries={entries} entryMargin={entryMargin} renderEntry={renderEntry} />}
+          {body ?? <TextRows ref={page.scrollRef} entries={entries} entryMargin={entryMargin} renderEntry={renderEntry} textStyle={props.textStyle} />}
         </ReadingBox>
       </PagedBody>
     </ScreenFrame>

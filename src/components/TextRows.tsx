@@ -1,5 +1,5 @@
 import { forwardRef, type ReactElement, type Ref } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Resources from '../resources/Resources';
 import RowList from './RowList';
 import type { ScrollTarget } from './usePagedPosition';
@@ -7,27 +7,33 @@ import type { ScrollTarget } from './usePagedPosition';
 const { colors, font } = Resources;
 const s = font.s;
 
+/** A row of text; null is a row that holds no text (the lyrics' one empty slot). */
+export type TextEntry = string | null;
+
 export interface TextRowsProps {
-  entries: readonly string[];
+  entries: readonly TextEntry[];
   /** The gap above every entry, a design size. */
   entryMargin: number;
   /** Draws one entry; the plain reading text by default. */
   renderEntry?: (entry: string) => ReactElement;
+  /** The text look of the plain rows. */
+  textStyle?: TextStyle;
 }
 
-const plainEntry = (entry: string) => <Text style={styles.txt}>{entry}</Text>;
 
 /** A reader's text list, one row per entry, shown exactly as stored. */
-const TextRows = forwardRef<ScrollTarget, TextRowsProps>(function TextRows({ entries, entryMargin, renderEntry = plainEntry }, ref) {
+const TextRows = forwardRef<ScrollTarget, TextRowsProps>(function TextRows({ entries, entryMargin, renderEntry, textStyle }, ref) {
   const gap = s(entryMargin);
   return (
     <RowList
-      ref={ref as Ref<FlatList<string>>}
+      ref={ref as Ref<FlatList<TextEntry>>}
       data={entries}
       fill={false}
       testID="text-rows"
       renderItem={({ item }) => (
-        <View style={{ marginTop: gap }}>{renderEntry(item)}</View>
+        <View style={{ marginTop: gap }}>
+          {item !== null && renderEntry ? renderEntry(item) : <Text style={[styles.txt, textStyle]}>{item ?? ''}</Text>}
+        </View>
       )}
     />
   );
