@@ -27,6 +27,7 @@ export default function GodsSongsPrev() {
 
 const styles = StyleSheet.create({
   heading: { lineHeight: undefined, paddingVertical: 2 },
-  box: { borderColor: colors.red, borderWidth: 3, width: dimens.width * 0.95, margin: s(20), alignSelf: 'center' },
+  // The red box holds its rows from the left edge, lines start-aligned.
+  box: { borderColor: colors.red, borderWidth: 3, width: dimens.width * 0.95, margin: s(20), alignSelf: 'center', alignItems: 'stretch' },
   text: { color: colors.black, fontSize: s(17), fontWeight: '500' },
 });

@@ -22,4 +22,5 @@ export const pagedRedBox = {
   margin: s(15),
   width: Resources.dimens.width * 0.95,
   alignSelf: 'center',
+  alignItems: 'stretch',
 } as const;
