@@ -65,7 +65,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
   const request = useRef(0);
   const focused = useRef(false);
   const appState = useRef<AppStateName>(currentAppState());
-  const controller = useRef(new DownloadController()).current;
+  const [controller] = useState(() => new DownloadController());
   const songsRef = useRef(songs);
   songsRef.current = songs;
 

@@ -1,7 +1,6 @@
 import data from './godSongs.json';
-import type { GodSongCategory } from './types';
 import type { GroupShape } from '../../services/catalogueLookup';
-import type { GodSongText } from './types';
+import type { GodSongCategory, GodSongText } from './types';
 
 const GodSongsCatalogue: readonly GodSongCategory[] = data;
 export default GodSongsCatalogue;
