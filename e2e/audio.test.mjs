@@ -25,6 +25,14 @@ async function openCategory(page) {
   await tapText(page, 'చాలీసా');
 }
 
+async function waitFor(check, timeout = 5000) {
+  const until = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('timed out waiting');
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits until the full player's position shows more than `after`. */
 async function positionPasses(page, after) {
   await page.waitForFunction(
@@ -43,6 +51,11 @@ test('an audio song downloads with its ring, plays and pauses, and plays offline
   try {
     // The shell's reachability probe goes to the internet; here it answers for it.
     await page.route('https://clients3.google.com/**', route => route.fulfill({ status: 204 }));
+    const dialogs = [];
+    page.on('dialog', dialog => {
+      dialogs.push(dialog.message());
+      dialog.accept().catch(() => undefined);
+    });
     await page.goto(BASE_URL);
     await openCategory(page);
 
@@ -71,6 +84,11 @@ test('an audio song downloads with its ring, plays and pauses, and plays offline
     await byTestId(page, 'mini-open').click();
     await positionPasses(page, '0:00');
     assert.deepEqual(server.asked, ['/audio/Chalesa/0-Hanumanu_chalisa.mp3']);
+
+    // The first song has no previous one: the browser's dialog says so.
+    await byTestId(page, 'player-previous').click();
+    await waitFor(() => dialogs.length > 0);
+    assert.deepEqual(dialogs, ['Start of Playlist\n\nYou are at the start of the playlist.']);
     assert.deepEqual(errors, []);
   } finally {
     await server.close().catch(() => undefined);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { AudioSong } from '../constants/Constants';
+import { showAlert } from '../platform/alerts';
 import { loadSound, type Sound } from '../platform/audio';
 import { exists, unlink } from '../platform/files';
 import { isOnline } from '../platform/network';
@@ -127,7 +127,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     if (soundRef.current !== held) return;
     if (ok) Logging.p('Audio playback finished');
     else if (resumed) Logging.p('Playback failed due to audio decoding errors');
-    else Alert.alert('Playback Error', 'There was an issue with audio playback.');
+    else showAlert('Playback Error', 'There was an issue with audio playback.');
     setIsPlaying(false);
     releaseHeld();
     if (resumed && !ok) void handlePlaybackError();
@@ -138,7 +138,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     try {
       loaded = await loadSound(path);
     } catch {
-      if (isCurrent(token)) Alert.alert('Audio Error', 'Failed to load the sound.');
+      if (isCurrent(token)) showAlert('Audio Error', 'Failed to load the sound.');
       return;
     }
     if (!isCurrent(token)) {
@@ -200,7 +200,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
       await playAudio(path, id, token);
     } else if (outcome.kind === 'status') {
       Logging.w('Failed to download file');
-      if (isCurrent(token)) Alert.alert('Download Error', 'Failed to download file.');
+      if (isCurrent(token)) showAlert('Download Error', 'Failed to download file.');
     } else {
       Logging.e('Error downloading file', outcome.error);
     }
@@ -235,7 +235,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     const reachable = await manualInternetCheck();
     if (!isCurrent(token) || controller.busy) return;
     if (connected && reachable) await downloadAudio(song.filename, song.id, song.title, token);
-    else Alert.alert('No Connection', 'Please check internet connection to download audio file.');
+    else showAlert('No Connection', 'Please check internet connection to download audio file.');
   };
 
   const handlePlayPauseToggle = () => {
@@ -259,7 +259,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
   };
 
   async function handlePlaybackError() {
-    Alert.alert('Audio Download Failed', 'Playback failed due to audio file errors. Re-downloading the file.');
+    showAlert('Audio Download Failed', 'Playback failed due to audio file errors. Re-downloading the file.');
     const id = currentIdRef.current;
     const song = songsRef.current.find(entry => entry.id === id);
     if (!song || !downloadedRef.current[fileNameOf(song.filename)]) return;
@@ -270,7 +270,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     const online = (await checkNetworkStatus()) && (await manualInternetCheck());
     if (!isCurrent(token) || controller.busy) return;
     if (!online) {
-      Alert.alert('No Connection', 'Please check internet connection to download audio file.');
+      showAlert('No Connection', 'Please check internet connection to download audio file.');
       return;
     }
     await unlink(path).catch(error => Logging.e('Error downloading file', error));
@@ -281,8 +281,8 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     const list = songsRef.current;
     const at = list.findIndex(entry => entry.id === currentIdRef.current);
     const target = at + by;
-    if (by < 0 && at <= 0) Alert.alert('Start of Playlist', 'You are at the start of the playlist.');
-    else if (by > 0 && at >= list.length - 1) Alert.alert('End of Playlist', 'You are at the end of the playlist.');
+    if (by < 0 && at <= 0) showAlert('Start of Playlist', 'You are at the start of the playlist.');
+    else if (by > 0 && at >= list.length - 1) showAlert('End of Playlist', 'You are at the end of the playlist.');
     else await handlePlay(list[target]);
   };
   const previousAudio = () => step(-1);
@@ -333,7 +333,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
       focused.current = true;
       const removeBack = onHardwareBack(() => {
         if (isDownloadingRef.current && controller.busy) {
-          Alert.alert('Download in Progress', 'Please wait for the download to complete before going back.', [{ text: 'OK' }]);
+          showAlert('Download in Progress', 'Please wait for the download to complete before going back.', [{ text: 'OK' }]);
           return true;
         }
         return false;
