@@ -2,6 +2,9 @@
 // remote database. Debug builds use the ad networks' public test identifiers;
 // release identifiers come with the ad account and stay empty until then, in
 // which case the ad services are never started.
+import { Platform } from 'react-native';
+
+const onIos = Platform.OS === 'ios';
 
 export const PACKAGE_ID = 'com.stavora';
 
@@ -27,12 +30,10 @@ export interface MediationIds {
   intersitialAd: string;
 }
 
-// LevelPlay's public demo app and units.
-const TEST_MEDIATION: MediationIds = {
-  AppKey: '85460dcd',
-  bannerAd: 'thnfvcsog13bhn08',
-  intersitialAd: 'aeyqi3vqlv6o8sh9',
-};
+// LevelPlay's public demo app and units, one set per platform.
+const TEST_MEDIATION: MediationIds = onIos
+  ? { AppKey: '8545d445', bannerAd: 'iep3rxsyp9na3rw8', intersitialAd: 'wmgt0712uuux8ju4' }
+  : { AppKey: '85460dcd', bannerAd: 'thnfvcsog13bhn08', intersitialAd: 'aeyqi3vqlv6o8sh9' };
 
 const RELEASE_MEDIATION: MediationIds = {
   AppKey: '',
@@ -42,8 +43,8 @@ const RELEASE_MEDIATION: MediationIds = {
 
 export const MEDIATION_IDS: MediationIds = __DEV__ ? TEST_MEDIATION : RELEASE_MEDIATION;
 
-// Google's public test unit for app-open ads.
-const TEST_APP_OPEN_UNIT = 'ca-app-pub-3940256099942544/9257395921';
+// Google's public test units for app-open ads.
+const TEST_APP_OPEN_UNIT = onIos ? 'ca-app-pub-3940256099942544/5575463023' : 'ca-app-pub-3940256099942544/9257395921';
 const RELEASE_APP_OPEN_UNIT = '';
 export const APP_OPEN_AD_UNIT = __DEV__ ? TEST_APP_OPEN_UNIT : RELEASE_APP_OPEN_UNIT;
 
