@@ -20,9 +20,14 @@ export function createAppOpenAd(unitId: string, keywords: string[]): AppOpenAdHa
       startSdk().then(() => ad.load());
     },
     isLoaded: () => ad.loaded,
-    show: () => {
-      ad.show().catch(error => Logging.e('App Open Ad show failed', error));
-    },
+    show: () =>
+      ad.show().then(
+        () => true,
+        error => {
+          Logging.e('App Open Ad show failed', error);
+          return false;
+        },
+      ),
     listen: (events: AppOpenAdEvents) => {
       const removers = [
         ad.addAdEventListener(AdEventType.LOADED, () => events.onLoaded()),

@@ -11,7 +11,8 @@ export interface AppOpenAdHandle {
   load(): void;
   /** Whether an ad is loaded and can be shown. */
   isLoaded(): boolean;
-  show(): void;
+  /** Shows the loaded ad; resolves false when the ad could not be shown. */
+  show(): Promise<boolean>;
   /** Adds the listeners; the returned function removes exactly these. */
   listen(events: AppOpenAdEvents): () => void;
 }

@@ -5,7 +5,7 @@ export function createAppOpenAd(_unitId: string, _keywords: string[]): AppOpenAd
   return {
     load: () => undefined,
     isLoaded: () => false,
-    show: () => undefined,
+    show: async () => false,
     listen: () => () => undefined,
   };
 }

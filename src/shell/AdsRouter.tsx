@@ -81,10 +81,15 @@ export default function AdsRouter() {
   const removeOpenAdListeners = useRef<(() => void) | null>(null);
   const [openAd] = useState(() => createAppOpenAd(APP_OPEN_AD_UNIT, APP_OPEN_AD_KEYWORDS));
 
-  /** Showing the app-open ad is our own full-screen trip: mark it, so its return shows no second ad. */
+  /**
+   * Showing the app-open ad is our own full-screen trip: mark it, so its return
+   * shows no second ad. An ad that fails to show makes no trip, so the mark goes.
+   */
   const showOpenAd = useCallback(() => {
     dispatch(setinterstitialShown(true));
-    openAd.show();
+    openAd.show().then(shown => {
+      if (!shown) dispatch(setinterstitialShown(false));
+    });
   }, [dispatch, openAd]);
 
   const openAdListeners = useCallback(() => {

@@ -17,6 +17,7 @@ import AdManager from '../../services/AdManager';
 import DailyNotification from '../../services/DailyNotification';
 import mediation from '../../platform/mediation';
 import { APP_UPDATE_VERSION } from '../../constants/Constants';
+import { APP_OPEN_AD_UNIT, MEDIATION_IDS } from '../../config';
 
 // The router's own start-up is under test, not the screens behind it.
 jest.mock('../navigationStack', () => () => null);
@@ -168,7 +169,7 @@ describe('consent and ad-service start-up', () => {
       'https://clients3.google.com/generate_204',
       expect.objectContaining({ method: 'HEAD', cache: 'no-cache' }),
     );
-    expect(sdk.LevelPlay.init).toHaveBeenCalledWith({ appKey: '85460dcd' }, expect.anything());
+    expect(sdk.LevelPlay.init).toHaveBeenCalledWith({ appKey: MEDIATION_IDS.AppKey }, expect.anything());
     expect(sdk.LevelPlay.setMetaData.mock.calls).toEqual([
       ['gdpr_consent', ['true']],
       ['is_child_directed', ['false']],
@@ -192,7 +193,7 @@ describe('consent and ad-service start-up', () => {
     expect(gma.AdsConsent.showForm).not.toHaveBeenCalled();
     expect(sdk.LevelPlay.setMetaData).toHaveBeenCalledWith('gdpr_consent', ['false']);
     expect(sdk.LevelPlay.init).toHaveBeenCalledTimes(1);
-    expect(openAd.adUnitId).toBe(ads.TestIds.APP_OPEN);
+    expect(openAd.adUnitId).toBe(APP_OPEN_AD_UNIT);
     expect(openAd.load).toHaveBeenCalledTimes(1);
     expect([...openAd.listeners.keys()].sort()).toEqual(['closed', 'error', 'loaded', 'opened']);
   });
@@ -255,6 +256,14 @@ describe('consent and ad-service start-up', () => {
     expect(early.interstitialAd).not.toBeNull();
   });
 
+  it('where no consent rule applies, mediation starts without a "gdpr_consent" flag', async () => {
+    gma.AdsConsent.requestInfoUpdate.mockResolvedValue({ status: 'NOT_REQUIRED', canRequestAds: true, isConsentFormAvailable: false });
+    await launch();
+    expect(gma.AdsConsent.showForm).not.toHaveBeenCalled();
+    expect(sdk.LevelPlay.setMetaData.mock.calls.map(([key]) => key)).toEqual(['is_child_directed', 'do_not_sell']);
+    expect(sdk.LevelPlay.init).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['a stored flag', async () => void (await AsyncStorage.setItem('gdprInitialized', 'true'))],
     ['no stored flag', async () => undefined],
@@ -263,6 +272,17 @@ describe('consent and ad-service start-up', () => {
     await arrange();
     await launch();
     expect(checkNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed read of the flag is logged and taken as "not stored": consent is asked, the app-open ad stays unarmed', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    gma.AdsConsent.requestInfoUpdate.mockResolvedValue(obtained);
+    const { openAd } = await launch();
+    expect(console.error).toHaveBeenCalledWith('Reading gdprInitialized failed:', expect.any(Error));
+    expect(gma.AdsConsent.requestInfoUpdate).toHaveBeenCalledTimes(1);
+    expect(sdk.LevelPlay.init).toHaveBeenCalledTimes(1);
+    expect(openAd.listeners.size).toBe(0);
+    expect(await AsyncStorage.getItem('gdprInitialized')).toBe('true');
   });
 });
 
@@ -376,7 +396,7 @@ describe('banner strip', () => {
     remote.set('bannerAdds', true);
     gma.AdsConsent.requestInfoUpdate.mockResolvedValue(obtained);
     await launch();
-    expect(sdk.__banner.props).toMatchObject({ adUnitId: 'thnfvcsog13bhn08', placementName: '' });
+    expect(sdk.__banner.props).toMatchObject({ adUnitId: MEDIATION_IDS.bannerAd, placementName: '' });
     expect(sdk.__banner.loadAd).toHaveBeenCalledTimes(1);
 
     const listener = sdk.__banner.props!.listener;
@@ -428,6 +448,20 @@ describe('app-open ad cycle', () => {
     expect(flags()).toMatchObject({ interstitialShown: false, isOpenAdEnable: false });
     await moveTo('active');
     expect(openAd.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad that fails to show makes no trip: the mark goes, and the next leave is an ordinary one', async () => {
+    remote.set('OpenAddEnable', true);
+    const { moveTo, flags, openAd } = await consentedLaunch();
+    await moveTo('background');
+    openAd.loaded = true;
+    openAd.show.mockRejectedValueOnce(new Error('ad expired'));
+    await moveTo('active');
+    expect(openAd.show).toHaveBeenCalledTimes(1);
+    expect(flags().interstitialShown).toBe(false);
+
+    await moveTo('background');
+    expect(flags()).toMatchObject({ interstitialShown: true, isOpenAdEnable: true });
   });
 
   it('a leave reported as "inactive" then "background" is one ordinary leave', async () => {
@@ -526,7 +560,7 @@ describe('app-open ad cycle', () => {
     expect(openAd.show).not.toHaveBeenCalled();
   });
 
-  it('the ad’s listeners outlive flag changes: errors reload after a pause, a close turns the switch off', async () => {
+  it('the ad’s listeners outlive flag changes: an error reloads at once, a close turns the switch off', async () => {
     remote.set('OpenAddEnable', true);
     const { moveTo, flags, openAd } = await consentedLaunch();
     await moveTo('background');
@@ -535,7 +569,7 @@ describe('app-open ad cycle', () => {
 
     const loads = openAd.load.mock.calls.length;
     await act(async () => openAd.emit('error', new Error('no fill')));
-    await advance(3000);
+    await flush();
     expect(openAd.load).toHaveBeenCalledTimes(loads + 1);
 
     await act(async () => openAd.emit('closed'));
