@@ -48,13 +48,23 @@ export interface PagedRecord<C> extends PagedPosition {
   hasNext: boolean;
 }
 
-/** Paging through a list of records: the one at the reader's position (null when the list is empty). */
+/** Whether a reader's starting position names a record of a list of `length` (none given means the first). */
+export function startsInside(start: number | undefined, length: number): boolean {
+  return start === undefined || (Number.isInteger(start) && start >= 0 && start < length);
+}
+
+/**
+ * Paging through a list of records: the one at the reader's position. A start
+ * outside the list, like an empty list, gives no record and no arrows.
+ */
 export function usePagedList<C>(siblings: readonly C[], start: number | undefined): PagedRecord<C> {
-  const paging = usePagedPosition(start, siblings.length);
-  const last = siblings.length - 1;
+  const [inside] = useState(() => startsInside(start, siblings.length));
+  const pages = inside ? siblings : [];
+  const paging = usePagedPosition(start, pages.length);
+  const last = pages.length - 1;
   return {
     ...paging,
-    record: siblings.length > 0 ? siblings[paging.position] : null,
+    record: pages.length > 0 ? pages[paging.position] : null,
     last,
     hasPrevious: last >= 0 && paging.position > 0,
     hasNext: last >= 0 && paging.position < last,

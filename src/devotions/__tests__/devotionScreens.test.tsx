@@ -122,7 +122,8 @@ describe('hymn lists and readers', () => {
 
   it('draws an empty reader for a position outside the category', async () => {
     renderStack(screens, 'DaivastuthiFolder', { cattitle: 'కవచం', indexNum: 7 });
-    expect(await screen.findByTestId('bar-heading')).toHaveTextContent('హనుమత్ కవచం');
+    expect(await screen.findByTestId('bar-heading')).toHaveTextContent('');
+    expect(screen.queryByTestId('bar-previous')).toBeNull();
     renderStack(screens, 'DaivastuthiFolder', { cattitle: 'లేని వర్గం', indexNum: 0 });
     expect(screen.getAllByTestId('bar-heading').at(-1)).toHaveTextContent('');
   });

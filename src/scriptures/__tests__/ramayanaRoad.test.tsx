@@ -79,16 +79,13 @@ describe('the Ramayana road', () => {
   it.each([
     ['a title no kanda carries', { mainTle: 'లేని కాండ', index: 0 }],
     ['a missing position', { mainTle: 'లేని కాండ' }],
+    ['a position beyond the kanda', { mainTle: 'బాలకాండ', index: 9 }],
+    ['a negative position', { mainTle: 'బాలకాండ', index: -1 }],
+    ['a position between two sargas', { mainTle: 'బాలకాండ', index: 0.5 }],
   ])('draws an empty reader for %s', async (_case, params) => {
     showAd = renderStack(screens, 'Preview', params).showAd;
     expect(await screen.findByTestId('bar-heading')).toHaveTextContent('');
     expect(screen.queryByTestId('bar-previous')).toBeNull();
-    expect(screen.queryByTestId('bar-next')).toBeNull();
-  });
-
-  it('clamps a position beyond the kanda to its last sarga', async () => {
-    showAd = renderStack(screens, 'Preview', { mainTle: 'బాలకాండ', index: 9 }).showAd;
-    expect(await screen.findByTestId('bar-heading')).toHaveTextContent('మూడవ సర్గ');
     expect(screen.queryByTestId('bar-next')).toBeNull();
   });
 

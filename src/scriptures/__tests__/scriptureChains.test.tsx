@@ -129,9 +129,13 @@ describe('Bhagavad Gita', () => {
     expect(screen.getByText('ధర్మక్షేత్రే కురుక్షేత్రే ।\nమామకాః పాండవాశ్చైవ ॥')).toBeTruthy();
   });
 
-  it('draws an empty reader for a chapter no record carries', async () => {
-    renderStack(screens, 'GitaPrev', { mainTle: '99. లేదు', index: 3 });
+  it.each([
+    ['a chapter no record carries', { mainTle: '99. లేదు', index: 3 }],
+    ['a verse beyond the chapter', { mainTle: '1. అర్జున విషాద యోగము', index: 99 }],
+  ])('draws an empty reader for %s', async (_case, params) => {
+    renderStack(screens, 'GitaPrev', params);
     expect(await screen.findByTestId('bar-heading')).toHaveTextContent('');
+    expect(screen.queryByTestId('bar-previous')).toBeNull();
     expect(screen.queryByTestId('bar-next')).toBeNull();
   });
 });
@@ -187,6 +191,13 @@ describe('Magha and Karthika puranas', () => {
     renderStack(screens, 'MaghaKarthikaPuran', { mainTle: title });
     await screen.findByText(`${title} - 1వ అధ్యాయం`);
     expect(pictures()).toContain(picture);
+  });
+
+  it('draws an empty reader for a book that has no chapter at the position', async () => {
+    renderStack(screens, 'MaghaKarthikaPuranPrev', { mainTle: 'మాఘ పురాణం', index: 99 });
+    expect(await screen.findByTestId('bar-heading')).toHaveTextContent('');
+    expect(screen.queryByTestId('bar-previous')).toBeNull();
+    expect(screen.queryByText(/📌/)).toBeNull();
   });
 
   it('draws the heading and sub-heading marks and pages by chapter', async () => {

@@ -52,9 +52,13 @@ describe('the songs tab and lyrics', () => {
     expect(screen.queryByTestId('bar-next')).toBeNull();
   });
 
-  it('draws an empty reader for a position outside the category', async () => {
-    renderStack(screens, 'GodsSongsPrev', { mainTitle: 'లేని వర్గం', index: 4 });
+  it.each([
+    ['a category no song carries', { mainTitle: 'లేని వర్గం', index: 4 }],
+    ['a position outside the category', { mainTitle: 'సూర్య నారాయణ పాటలు', index: 1 }],
+  ])('draws an empty reader for %s', async (_case, params) => {
+    renderStack(screens, 'GodsSongsPrev', params);
     expect(await screen.findByTestId('bar-heading')).toHaveTextContent('');
+    expect(screen.queryByTestId('bar-previous')).toBeNull();
   });
 
   it('opens the audio songs from the footer button', async () => {
