@@ -14,7 +14,7 @@ export interface ScreensData {
 }
 
 export const initialScreensData: ScreensData = {
-  name: 'stavoradevotionsdata',
+  name: 'stavoradevotiondata',
   adsEnableOrNot: false,
   interstitialShown: false,
   isOpenAdEnable: false,
@@ -31,7 +31,8 @@ export default function screensdataReducer(
   state: ScreensData = initialScreensData,
   action: { type: string; payload?: unknown },
 ): ScreensData {
+  // Own keys only: an action type such as "toString" must not reach the prototype.
+  if (!Object.prototype.hasOwnProperty.call(fieldOf, action.type)) return state;
   const field = fieldOf[action.type as keyof typeof fieldOf];
-  if (!field) return state;
   return { ...state, [field]: action.payload };
 }

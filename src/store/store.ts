@@ -1,22 +1,25 @@
 import { combineReducers, createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import storage from '../platform/storage';
+import storage, { type KeyValueStorage } from '../platform/storage';
+import { guardedStorage } from './guardedStorage';
 import screensdataReducer from './screensdataReducer';
 
 export const rootReducer = combineReducers({ screensdata: screensdataReducer });
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const persistConfig = {
-  key: 'root',
-  storage,
-  whitelist: ['screensdata'],
-  // redux-persist's default 5 s timeout would hand over the initial slice and
-  // then save it over the stored one; a local read always answers, so wait.
-  timeout: 0,
-};
+/** The app's store over `base`, restoring and saving the `screensdata` slice under "root". */
+export function createAppStore(base: KeyValueStorage) {
+  const persistConfig = {
+    key: 'root',
+    storage: guardedStorage(base),
+    whitelist: ['screensdata'],
+    // redux-persist's own 5 s timeout would hand over the initial slice and
+    // then save it over the stored one; the guarded storage times out instead.
+    timeout: 0,
+  };
+  const appStore = createStore(persistReducer(persistConfig, rootReducer));
+  return { store: appStore, persistor: persistStore(appStore) };
+}
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
-
-export const store = createStore(persistedReducer);
-export const persistor = persistStore(store);
+export const { store, persistor } = createAppStore(storage);
 export type AppDispatch = typeof store.dispatch;

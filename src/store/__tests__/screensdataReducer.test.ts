@@ -25,3 +25,14 @@ describe('screensdata reducer', () => {
     expect(rest).toEqual(restBefore);
   });
 });
+
+describe('screensdata reducer, odd action types', () => {
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])('ignores "%s"', type => {
+    const state = { ...initialScreensData };
+    expect(reducer(state, { type, payload: 1 })).toBe(state);
+  });
+
+  it('keeps a 19-letter placeholder name', () => {
+    expect(initialScreensData.name).toMatch(/^[a-z]{19}$/);
+  });
+});
