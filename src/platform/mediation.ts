@@ -16,6 +16,7 @@ import type {
   Mediation,
   StartResult,
 } from './mediation.types';
+import Logging from '../services/Logging';
 
 let started = false;
 
@@ -44,7 +45,9 @@ function createInterstitial(unitId: string, events: InterstitialEvents): Interst
     onAdClosed: info => events.onClosed(info),
   });
   return {
-    load: () => void ad.loadAd().catch(events.onLoadFailed),
+    // A rejected call is logged, not fed back as a load failure: the failure
+    // handler loads again, and a call that keeps rejecting would loop at once.
+    load: () => void ad.loadAd().catch(error => Logging.e('Interstitial load call failed', error)),
     show: () => void ad.showAd().catch(events.onDisplayFailed),
   };
 }
