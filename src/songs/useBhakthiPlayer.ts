@@ -122,6 +122,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
   };
 
   const isCurrent = (token: number) => token === request.current && focused.current;
+  const away = () => appState.current === 'background' || appState.current === 'inactive';
 
   const onEnded = (held: Sound, ok: boolean, resumed: boolean) => {
     if (soundRef.current !== held) return;
@@ -233,7 +234,8 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     }
     const connected = await checkNetworkStatus();
     const reachable = await manualInternetCheck();
-    if (!isCurrent(token) || controller.busy) return;
+    // Leaving the app cancels a download; one the check was about to start is dropped too.
+    if (!isCurrent(token) || controller.busy || away()) return;
     if (connected && reachable) await downloadAudio(song.filename, song.id, song.title, token);
     else showAlert('No Connection', 'Please check internet connection to download audio file.');
   };
@@ -268,7 +270,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     const token = ++request.current;
     // Offline, the file is kept: it may play next time, and nothing could replace it now.
     const online = (await checkNetworkStatus()) && (await manualInternetCheck());
-    if (!isCurrent(token) || controller.busy) return;
+    if (!isCurrent(token) || controller.busy || away()) return;
     if (!online) {
       showAlert('No Connection', 'Please check internet connection to download audio file.');
       return;

@@ -364,6 +364,19 @@ describe('BhakthiPatalu downloads', () => {
     expect(screen.queryByText('Downloading...')).toBeNull();
   });
 
+  it('starts no download when the app leaves during the connection check', async () => {
+    let answer: (reachable: boolean) => void = () => {};
+    (manualInternetCheck as jest.Mock).mockReturnValue(new Promise<boolean>(resolve => (answer = resolve)));
+    await open();
+    await press('play-1');
+    act(() => appStateListener('background'));
+    answer(true);
+    await flush();
+    expect(fs.downloadFile).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.queryByText('Downloading...')).toBeNull();
+  });
+
   it('guards the hardware back button and the back gesture during a download', async () => {
     const job = await startDownload();
     hardwareBack();
@@ -411,6 +424,29 @@ describe('BhakthiPatalu playback recovery', () => {
     await flush();
     expect(lastSound().path).toBe(pathOf(0));
     expect(sounds()).toHaveLength(2);
+  });
+
+  it('keeps the file and downloads nothing when the app leaves during the connection check', async () => {
+    let answer: (reachable: boolean) => void = () => {};
+    (manualInternetCheck as jest.Mock).mockReturnValue(new Promise<boolean>(resolve => (answer = resolve)));
+    await brokenResume();
+    act(() => appStateListener('background'));
+    answer(true);
+    await flush();
+    expect(fs.__files.has(pathOf(0))).toBe(true);
+    expect(fs.downloadFile).not.toHaveBeenCalled();
+  });
+
+  it('a song that fails on its first play says so and downloads nothing again', async () => {
+    await open();
+    const sound = await playLocal(0);
+    act(() => sound.__end(false));
+    await flush();
+    expect(alertTitles()).toEqual(['Playback Error']);
+    expect(fs.__files.has(pathOf(0))).toBe(true);
+    expect(fs.downloadFile).not.toHaveBeenCalled();
+    expect(sound.released).toBe(true);
+    expect(screen.getByTestId('play-1').props.accessibilityLabel).toBe('Play');
   });
 
   it('keeps the file when offline', async () => {
