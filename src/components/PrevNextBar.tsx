@@ -1,4 +1,11 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextStyle,
+} from 'react-native';
 import Resources from '../resources/Resources';
 
 const { colors, font, images } = Resources;
@@ -15,28 +22,70 @@ export interface PrevNextBarProps {
   frameWidth?: number;
   /** Lines the heading may take before it shrinks. */
   headingLines?: number;
+  /** Line height of the heading; null leaves the font's own. */
+  headingLineHeight?: number | null;
 }
 
 /** Arrows either side of the heading; an absent arrow keeps its place. */
-export default function PrevNextBar({ heading, hasPrevious, hasNext, onPrevious, onNext, headingStyle, frameWidth = 2, headingLines = 1 }: PrevNextBarProps) {
+export default function PrevNextBar({
+  heading,
+  hasPrevious,
+  hasNext,
+  onPrevious,
+  onNext,
+  headingStyle,
+  frameWidth = 2,
+  headingLines = 1,
+  headingLineHeight = 28,
+}: PrevNextBarProps) {
   return (
     <View style={styles.arrowsView}>
       <View style={styles.leftrightViews}>
         {hasPrevious && (
-          <TouchableOpacity style={styles.touch} onPress={onPrevious} accessibilityRole="button" accessibilityLabel="Previous" testID="bar-previous">
-            <Image source={images.globelIcons.Previous} style={styles.arrows} resizeMode="contain" />
+          <TouchableOpacity
+            style={styles.touch}
+            onPress={onPrevious}
+            accessibilityRole="button"
+            accessibilityLabel="Previous"
+            testID="bar-previous"
+          >
+            <Image
+              source={images.globelIcons.Previous}
+              style={styles.arrows}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         )}
       </View>
       <View style={[styles.middleView, { borderWidth: frameWidth }]}>
-        <Text style={[styles.heading, headingStyle]} numberOfLines={headingLines} adjustsFontSizeToFit allowFontScaling={false} testID="bar-heading">
+        <Text
+          style={[
+            styles.heading,
+            headingLineHeight !== null && { lineHeight: headingLineHeight },
+            headingStyle,
+          ]}
+          numberOfLines={headingLines}
+          adjustsFontSizeToFit
+          allowFontScaling={false}
+          testID="bar-heading"
+        >
           {heading}
         </Text>
       </View>
       <View style={styles.leftrightViews}>
         {hasNext && (
-          <TouchableOpacity style={styles.touch} onPress={onNext} accessibilityRole="button" accessibilityLabel="Next" testID="bar-next">
-            <Image source={images.globelIcons.Next} style={styles.arrows} resizeMode="contain" />
+          <TouchableOpacity
+            style={styles.touch}
+            onPress={onNext}
+            accessibilityRole="button"
+            accessibilityLabel="Next"
+            testID="bar-next"
+          >
+            <Image
+              source={images.globelIcons.Next}
+              style={styles.arrows}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         )}
       </View>
@@ -62,6 +111,5 @@ const styles = StyleSheet.create({
     fontSize: s(18),
     fontWeight: '700',
     textAlign: 'center',
-    lineHeight: 28,
   },
 });

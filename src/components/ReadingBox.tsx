@@ -13,13 +13,20 @@ export interface ReadingBoxProps {
   children?: ReactNode;
 }
 
-/** The white reading box that holds a reader's text rows. */
 /** The red box of the devotional readers: a plain 3-unit border in red. */
 export const redBox: ViewStyle = { borderColor: colors.red, borderWidth: 3 };
 
-export default function ReadingBox({ borderColor = colors.navbarbg, style, children }: ReadingBoxProps) {
+/** The white reading box that holds a reader's text rows. */
+export default function ReadingBox({
+  borderColor = colors.navbarbg,
+  style,
+  children,
+}: ReadingBoxProps) {
   return (
-    <View style={[styles.boxContainer, { borderColor }, style]} testID="reading-box">
+    <View
+      style={[styles.boxContainer, { borderColor }, style]}
+      testID="reading-box"
+    >
       {children}
     </View>
   );

@@ -22,6 +22,7 @@ export default function GitaPrev() {
           <PrevNextBar
             heading={sloka ? `శ్లోకం  - ${page.position + 1}` : ''}
             headingStyle={styles.heading}
+            headingLineHeight={null}
             hasPrevious={page.hasPrevious}
             hasNext={page.hasNext}
             onPrevious={page.previous}
@@ -30,10 +31,17 @@ export default function GitaPrev() {
         </View>
         <View style={styles.bodyArea}>
           <View style={styles.redBox} testID="reading-box">
-            <ScrollView ref={page.scrollRef as RefObject<ScrollView>} contentContainerStyle={styles.content}>
+            <ScrollView
+              ref={page.scrollRef as RefObject<ScrollView>}
+              contentContainerStyle={styles.content}
+            >
               <View style={styles.verseBlock}>
-                <Text style={[styles.text, styles.verse]}>{sloka?.slokamTelugu ?? ''}</Text>
-                <Text style={[styles.text, styles.meaning]}>{sloka ? `\n\n${sloka.bhavamTelugu}` : ''}</Text>
+                <Text style={[styles.text, styles.verse]}>
+                  {sloka?.slokamTelugu ?? ''}
+                </Text>
+                <Text style={[styles.text, styles.meaning]}>
+                  {sloka ? `\n\n${sloka.bhavamTelugu}` : ''}
+                </Text>
               </View>
               <View style={styles.spacer} />
             </ScrollView>
@@ -48,7 +56,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', marginTop: s(10) },
   barArea: { flex: 0.07, justifyContent: 'center' },
   bodyArea: { flex: 0.93, marginTop: s(100) },
-  heading: { lineHeight: undefined, paddingVertical: 2 },
+  heading: { paddingVertical: 2 },
   redBox: {
     backgroundColor: colors.white,
     borderRadius: s(10),
@@ -61,7 +69,12 @@ const styles = StyleSheet.create({
   },
   content: { flexGrow: 1 },
   verseBlock: { marginTop: s(100) },
-  text: { fontSize: s(15), fontWeight: '400', lineHeight: 28, paddingHorizontal: s(10) },
+  text: {
+    fontSize: s(15),
+    fontWeight: '400',
+    lineHeight: 28,
+    paddingHorizontal: s(10),
+  },
   verse: { color: colors.navbarbg },
   meaning: { color: colors.black },
   spacer: { height: s(35) },
