@@ -4,6 +4,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
 import Resources from '../resources/Resources';
@@ -26,6 +27,33 @@ export interface PrevNextBarProps {
   headingLineHeight?: number | null;
 }
 
+interface ArrowProps {
+  shown: boolean;
+  onPress: () => void;
+  label: string;
+  testID: string;
+  source: ImageSourcePropType;
+}
+
+/** One arrow of the bar; when not shown its place stays empty. */
+function Arrow({ shown, onPress, label, testID, source }: ArrowProps) {
+  return (
+    <View style={styles.leftrightViews}>
+      {shown && (
+        <TouchableOpacity
+          style={styles.touch}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+          testID={testID}
+        >
+          <Image source={source} style={styles.arrows} resizeMode="contain" />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
 /** Arrows either side of the heading; an absent arrow keeps its place. */
 export default function PrevNextBar({
   heading,
@@ -40,23 +68,13 @@ export default function PrevNextBar({
 }: PrevNextBarProps) {
   return (
     <View style={styles.arrowsView}>
-      <View style={styles.leftrightViews}>
-        {hasPrevious && (
-          <TouchableOpacity
-            style={styles.touch}
-            onPress={onPrevious}
-            accessibilityRole="button"
-            accessibilityLabel="Previous"
-            testID="bar-previous"
-          >
-            <Image
-              source={images.globelIcons.Previous}
-              style={styles.arrows}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
-        )}
-      </View>
+      <Arrow
+        shown={hasPrevious}
+        onPress={onPrevious}
+        label="Previous"
+        testID="bar-previous"
+        source={images.globelIcons.Previous}
+      />
       <View style={[styles.middleView, { borderWidth: frameWidth }]}>
         <Text
           style={[
@@ -72,23 +90,13 @@ export default function PrevNextBar({
           {heading}
         </Text>
       </View>
-      <View style={styles.leftrightViews}>
-        {hasNext && (
-          <TouchableOpacity
-            style={styles.touch}
-            onPress={onNext}
-            accessibilityRole="button"
-            accessibilityLabel="Next"
-            testID="bar-next"
-          >
-            <Image
-              source={images.globelIcons.Next}
-              style={styles.arrows}
-              resizeMode="contain"
-            />
-          </TouchableOpacity>
-        )}
-      </View>
+      <Arrow
+        shown={hasNext}
+        onPress={onNext}
+        label="Next"
+        testID="bar-next"
+        source={images.globelIcons.Next}
+      />
     </View>
   );
 }
