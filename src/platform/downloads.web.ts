@@ -9,7 +9,11 @@ let nextJobId = 1;
 
 async function transfer({ fromUrl, toFile, onProgress }: DownloadRequest, signal: AbortSignal): Promise<DownloadResult> {
   const response = await fetch(fromUrl, { signal, cache: 'no-store' });
-  const contentLength = Number(response.headers.get('content-length')) || 0;
+  // A compressed response's length counts the compressed bytes while the body
+  // reads decoded, so its length is unknown to us.
+  const encoding = response.headers.get('content-encoding');
+  const compressed = encoding !== null && encoding.trim().toLowerCase() !== 'identity';
+  const contentLength = compressed ? 0 : Number(response.headers.get('content-length')) || 0;
   if (response.status !== 200 || !response.body) {
     await response.body?.cancel().catch(() => undefined);
     return { statusCode: response.status, bytesWritten: 0, contentLength };
