@@ -43,6 +43,21 @@ describe('the songs tab', () => {
     await page.getByText(song.title, { exact: true }).last().click();
     assert.equal(await app.heading(), song.title);
     await page.getByText(song.description[0].trim(), { exact: true }).last().waitFor();
+    // The empty slot is a row of its own: the entries either side of it sit
+    // further apart than two neighbouring rows do.
+    const slot = song.description.indexOf(null);
+    assert.ok(slot > 1, 'the song has its empty slot');
+    const rowTop = async i => {
+      const row = page.getByText(song.description[i].trim(), { exact: true }).last();
+      await row.scrollIntoViewIfNeeded();
+      return (await row.boundingBox()).y;
+    };
+    const [before, beforeSlot] = [await rowTop(slot - 2), await rowTop(slot - 1)];
+    const afterSlot = await rowTop(slot + 1);
+    const beforeAgain = await rowTop(slot - 1);
+    const step = beforeSlot - before;
+    assert.ok(step > 0, 'rows run downwards');
+    assert.ok(afterSlot - beforeAgain > 1.5 * step, `the empty slot keeps its row (${afterSlot - beforeAgain} vs ${step})`);
     await app.back();
     await app.back();
   });

@@ -20,10 +20,15 @@ export interface TextRowsProps {
   textStyle?: TextStyle;
 }
 
-
 /** A reader's text list, one row per entry, shown exactly as stored. */
-const TextRows = forwardRef<ScrollTarget, TextRowsProps>(function TextRows({ entries, entryMargin, renderEntry, textStyle }, ref) {
+const TextRows = forwardRef<ScrollTarget, TextRowsProps>(function TextRows(
+  { entries, entryMargin, renderEntry, textStyle },
+  ref,
+) {
   const gap = s(entryMargin);
+  const lineHeight =
+    StyleSheet.flatten([styles.txt, textStyle]).lineHeight ??
+    styles.txt.lineHeight;
   return (
     <RowList
       ref={ref as Ref<FlatList<TextEntry>>}
@@ -32,7 +37,19 @@ const TextRows = forwardRef<ScrollTarget, TextRowsProps>(function TextRows({ ent
       testID="text-rows"
       renderItem={({ item }) => (
         <View style={{ marginTop: gap }}>
-          {item !== null && renderEntry ? renderEntry(item) : <Text style={[styles.txt, textStyle]}>{item ?? ''}</Text>}
+          {item === null ? (
+            // No text, but one line's height: an empty text measures nothing on some platforms.
+            <Text
+              style={[styles.txt, textStyle, { minHeight: lineHeight }]}
+              testID="empty-row"
+            >
+              {''}
+            </Text>
+          ) : renderEntry ? (
+            renderEntry(item)
+          ) : (
+            <Text style={[styles.txt, textStyle]}>{item}</Text>
+          )}
         </View>
       )}
     />

@@ -39,6 +39,7 @@ describe('the songs tab and lyrics', () => {
     // The empty slot keeps its own row, between its neighbours.
     const rows = screen.getAllByText(/వరుస\n$|^$/, { normalizer: s => s });
     expect(rows.map(r => r.props.children)).toEqual(['ముందు వరుస\n', '', 'తరువాత వరుస\n']);
+    expect(screen.getByTestId('empty-row')).toHaveStyle({ minHeight: 28 });
     await act(async () => pressBack());
     expect(showAd).not.toHaveBeenCalled();
     await act(async () => pressBack());
