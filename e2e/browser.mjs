@@ -20,13 +20,13 @@ function chromiumPath() {
   throw new Error('No Chromium found on PATH; install Debian package "chromium" or set CHROMIUM_PATH');
 }
 
-export async function launch() {
+export async function launch({ width = 390, height = 844 } = {}) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', err => errors.push(err));
@@ -57,8 +57,8 @@ const NOT_AVAILABLE = 'Interstitial Ad is not available';
  * Opens the app with its console recorded. In the browser no interstitial is
  * ever loaded, so each request shows as one "not available" line.
  */
-export async function openApp() {
-  const app = await launch();
+export async function openApp(size) {
+  const app = await launch(size);
   const logs = [];
   app.page.on('console', msg => logs.push(msg.text()));
   await app.page.goto(BASE_URL);

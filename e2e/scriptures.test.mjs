@@ -75,6 +75,28 @@ describe('the scripture chains', () => {
     });
   });
 
+  it('shrinks a long chapter title to fit the header on a narrow phone', async () => {
+    const chapters = catalogue('gita');
+    const longest = chapters.reduce((a, b) => (b.mainTitle.length > a.mainTitle.length ? b : a));
+    const narrow = await openApp({ width: 320, height: 640 });
+    try {
+      await tapText(narrow.page, 'గ్రంథాలు');
+      await tapText(narrow.page, ' భగవద్గీత');
+      await tapText(narrow.page, longest.mainTitle);
+      const title = narrow.page.getByRole('heading', { name: longest.mainTitle }).last();
+      await title.waitFor();
+      const fit = await title.evaluate(el => ({
+        fits: el.scrollWidth <= el.clientWidth + 1,
+        size: parseFloat(getComputedStyle(el).fontSize),
+      }));
+      assert.ok(fit.fits, 'the title fits its slot');
+      assert.ok(fit.size < 20 * (320 / 375), `the title was shrunk (${fit.size}px)`);
+      await shot(narrow.page, 'gita-long-title');
+    } finally {
+      await narrow.browser.close();
+    }
+  });
+
   for (const [row, index] of [['శివ పురాణం', 0], ['విష్ణు పురాణం', 1]]) {
     it(`${row}: section list, reader, paging`, async () => {
       const book = catalogue('puranalu')[index];

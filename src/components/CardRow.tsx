@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type TextStyle } from 'react-native';
+import FitText from './FitText';
 import Resources from '../resources/Resources';
 import Icon from './Icon';
 
@@ -39,9 +40,9 @@ export default function CardRow({ label, picture, shares, onPress, labelScales =
         />
       </View>
       <View style={{ flex: shares[1] }}>
-        <Text style={[styles.txt, labelStyle]} allowFontScaling={labelScales} adjustsFontSizeToFit={quiet}>
+        <FitText style={[styles.txt, labelStyle]} allowFontScaling={labelScales} adjustsFontSizeToFit={quiet}>
           {label}
-        </Text>
+        </FitText>
       </View>
       <View style={{ flex: shares[2] }}>
         <Icon name="fast-forward" size={30} color={colors.navbarbg} />

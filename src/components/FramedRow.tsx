@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import FitText from './FitText';
 import Icon from './Icon';
 import Resources from '../resources/Resources';
 
@@ -39,12 +40,12 @@ export default function FramedRow({ label, picture, look, onPress }: FramedRowPr
         </View>
       )}
       <View style={[styles.cell, { flex: titleShare }]}>
-        <Text
+        <FitText
           style={[styles.title, { fontSize: s(look.titleSize), color: look.titleColor }]}
           allowFontScaling={look.titleScales}
           adjustsFontSizeToFit={!look.titleScales}>
           {label}
-        </Text>
+        </FitText>
       </View>
       <View style={[styles.cell, styles.centred, { flex: endShare }]}>
         {look.end === 'glyph' ? (

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import FitText from './FitText';
 import Resources from '../resources/Resources';
 import { openUrl } from '../platform/links';
 import { STORE_PAGE_URL } from '../config';
@@ -34,14 +35,14 @@ export default function Header({ title, leftIcon = false, leftIconPressed, right
         )}
       </View>
       <View style={styles.middle}>
-        <Text
+        <FitText
           style={styles.title}
           numberOfLines={1}
           adjustsFontSizeToFit
           allowFontScaling={false}
           accessibilityRole="header">
           {title}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.side}>
         {rightIcon && (

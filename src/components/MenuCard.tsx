@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import FitText from './FitText';
 import Resources from '../resources/Resources';
 
 const { colors, dimens, font } = Resources;
@@ -22,9 +23,9 @@ export default function MenuCard({ title, picture, tinted = false, songs = false
         <Image source={picture} style={[styles.picture, tinted && styles.tinted]} resizeMode="contain" />
       </View>
       <View style={styles.titleArea}>
-        <Text style={[styles.title, songs && styles.songTitle]} numberOfLines={2} adjustsFontSizeToFit>
+        <FitText style={[styles.title, songs && styles.songTitle]} numberOfLines={2} adjustsFontSizeToFit>
           {title}
-        </Text>
+        </FitText>
       </View>
     </TouchableOpacity>
   );

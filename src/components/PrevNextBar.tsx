@@ -1,12 +1,12 @@
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
+import FitText from './FitText';
 import Resources from '../resources/Resources';
 
 const { colors, font, images } = Resources;
@@ -76,7 +76,7 @@ export default function PrevNextBar({
         source={images.globelIcons.Previous}
       />
       <View style={[styles.middleView, { borderWidth: frameWidth }]}>
-        <Text
+        <FitText
           style={[
             styles.heading,
             headingLineHeight !== null && { lineHeight: headingLineHeight },
@@ -88,7 +88,7 @@ export default function PrevNextBar({
           testID="bar-heading"
         >
           {heading}
-        </Text>
+        </FitText>
       </View>
       <Arrow
         shown={hasNext}

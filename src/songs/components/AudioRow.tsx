@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import FitText from '../../components/FitText';
 import Icon from '../../components/Icon';
 import Resources from '../../resources/Resources';
 
@@ -26,9 +27,9 @@ export default function AudioRow({ title, titleStyle, oneLine = false, end, onPr
         <Icon name="music" size={30} color={colors.navbarbg} />
       </View>
       <View style={styles.middleView}>
-        <Text style={titleStyle} numberOfLines={oneLine ? 1 : undefined} adjustsFontSizeToFit={oneLine}>
+        <FitText style={titleStyle} numberOfLines={oneLine ? 1 : undefined} adjustsFontSizeToFit={oneLine}>
           {title}
-        </Text>
+        </FitText>
       </View>
       <View style={styles.leftRightView}>{end}</View>
     </>

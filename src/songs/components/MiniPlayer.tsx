@@ -1,4 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import FitText from '../../components/FitText';
 import Icon from '../../components/Icon';
 import Resources from '../../resources/Resources';
 import PlayerButtons, { buttonRows } from './PlayerButtons';
@@ -24,9 +25,9 @@ export default function MiniPlayer({ isPlaying, currentTitle, onOpen, onPrevious
       </View>
       <TouchableOpacity style={styles.titleCell} onPress={onOpen} testID="mini-open">
         {isPlaying && <Text style={styles.nowPlaying}>now playing</Text>}
-        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+        <FitText style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
           {currentTitle}
-        </Text>
+        </FitText>
       </TouchableOpacity>
       <PlayerButtons
         isPlaying={isPlaying}
