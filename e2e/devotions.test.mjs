@@ -21,9 +21,9 @@ describe('the devotions tab', () => {
     await shot(app.page, 'devotions-tab');
   });
 
-  for (const [menu, name] of [
-    ['కవచం', 'daivastuthi'],
-    ['నిత్య పూజ', 'pooja'],
+  for (const [menu, name, lineHeight] of [
+    ['కవచం', 'daivastuthi', '28px'],
+    ['నిత్య పూజ', 'pooja', 'normal'],
   ]) {
     it(`${menu}: list, paged reader, back with one ad request`, async () => {
       const { page } = app;
@@ -33,6 +33,9 @@ describe('the devotions tab', () => {
       await tapText(page, menu);
       await tapText(page, records[0].title);
       assert.equal(await heading(), records[0].title);
+      // The worship procedures' two-line heading keeps the font's own line height.
+      const line = await page.getByTestId('bar-heading').last().evaluate(el => getComputedStyle(el).lineHeight);
+      assert.equal(line, lineHeight);
       await shot(page, `${name}-reader`);
       if (records.length > 1) {
         await page.getByTestId('bar-next').last().click();

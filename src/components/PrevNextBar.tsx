@@ -23,8 +23,6 @@ export interface PrevNextBarProps {
   frameWidth?: number;
   /** Lines the heading may take before it shrinks. */
   headingLines?: number;
-  /** Line height of the heading; null leaves the font's own. */
-  headingLineHeight?: number | null;
 }
 
 interface ArrowProps {
@@ -64,7 +62,6 @@ export default function PrevNextBar({
   headingStyle,
   frameWidth = 2,
   headingLines = 1,
-  headingLineHeight = 28,
 }: PrevNextBarProps) {
   return (
     <View style={styles.arrowsView}>
@@ -77,11 +74,7 @@ export default function PrevNextBar({
       />
       <View style={[styles.middleView, { borderWidth: frameWidth }]}>
         <FitText
-          style={[
-            styles.heading,
-            headingLineHeight !== null && { lineHeight: headingLineHeight },
-            headingStyle,
-          ]}
+          style={[styles.heading, headingStyle]}
           numberOfLines={headingLines}
           adjustsFontSizeToFit
           allowFontScaling={false}
@@ -119,5 +112,6 @@ const styles = StyleSheet.create({
     fontSize: s(18),
     fontWeight: '700',
     textAlign: 'center',
+    lineHeight: 28,
   },
 });

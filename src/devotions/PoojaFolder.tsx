@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noLineHeight } from '../components/noLineHeight';
 import Resources from '../resources/Resources';
 import { useRouteParams } from '../shell/navigationHooks';
 import PoojaCatalogue from './catalogues/PoojaCatalogue';
@@ -24,6 +25,17 @@ export default function PoojaFolder() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: s(15), lineHeight: undefined, paddingVertical: 2, paddingHorizontal: 10 },
-  text: { color: colors.black, fontSize: s(16), fontWeight: '400', lineHeight: 28, paddingHorizontal: s(15) },
+  heading: {
+    fontSize: s(15),
+    ...noLineHeight,
+    paddingVertical: 2,
+    paddingHorizontal: 10,
+  },
+  text: {
+    color: colors.black,
+    fontSize: s(16),
+    fontWeight: '400',
+    lineHeight: 28,
+    paddingHorizontal: s(15),
+  },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noLineHeight } from '../components/noLineHeight';
 import CardList from './components/CardList';
 import Resources from '../resources/Resources';
 import { useAppNavigation, useRouteParams } from '../shell/navigationHooks';
@@ -12,12 +13,16 @@ export default function Suprbhavatam() {
       title={title}
       records={SuprabhatamCatalogue}
       labelStyle={styles.label}
-      onOpen={record => navigation.navigate(Resources.strings.screens.SuprabhavatamPrev, { title: record.title })}
+      onOpen={record =>
+        navigation.navigate(Resources.strings.screens.SuprabhavatamPrev, {
+          title: record.title,
+        })
+      }
     />
   );
 }
 
 const styles = StyleSheet.create({
   // These titles sit on an inset instead of the card rows' line height.
-  label: { lineHeight: undefined, paddingVertical: 2 },
+  label: { ...noLineHeight, paddingVertical: 2 },
 });

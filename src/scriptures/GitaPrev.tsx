@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { noLineHeight } from '../components/noLineHeight';
 import ScreenFrame from '../components/ScreenFrame';
 import PrevNextBar from '../components/PrevNextBar';
 import { usePagedRecord } from '../components/usePagedPosition';
@@ -22,7 +23,6 @@ export default function GitaPrev() {
           <PrevNextBar
             heading={sloka ? `శ్లోకం  - ${page.position + 1}` : ''}
             headingStyle={styles.heading}
-            headingLineHeight={null}
             hasPrevious={page.hasPrevious}
             hasNext={page.hasNext}
             onPrevious={page.previous}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'stretch', marginTop: s(10) },
   barArea: { flex: 0.07, justifyContent: 'center' },
   bodyArea: { flex: 0.93, marginTop: s(100) },
-  heading: { paddingVertical: 2 },
+  heading: { ...noLineHeight, paddingVertical: 2 },
   redBox: {
     backgroundColor: colors.white,
     borderRadius: s(10),

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { noLineHeight } from '../components/noLineHeight';
 import PagedReader from '../components/PagedReader';
 import { usePagedRecord } from '../components/usePagedPosition';
 import Resources from '../resources/Resources';
@@ -26,8 +27,15 @@ export default function GodsSongsPrev() {
 }
 
 const styles = StyleSheet.create({
-  heading: { lineHeight: undefined, paddingVertical: 2 },
+  heading: { ...noLineHeight, paddingVertical: 2 },
   // The red box holds its rows from the left edge, lines start-aligned.
-  box: { borderColor: colors.red, borderWidth: 3, width: dimens.width * 0.95, margin: s(20), alignSelf: 'center', alignItems: 'stretch' },
+  box: {
+    borderColor: colors.red,
+    borderWidth: 3,
+    width: dimens.width * 0.95,
+    margin: s(20),
+    alignSelf: 'center',
+    alignItems: 'stretch',
+  },
   text: { color: colors.black, fontSize: s(17), fontWeight: '500' },
 });
