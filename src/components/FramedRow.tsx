@@ -1,4 +1,10 @@
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import FitText from './FitText';
 import Icon from './Icon';
 import Resources from '../resources/Resources';
@@ -17,6 +23,8 @@ export interface FramedRowLook {
   titleColor: string;
   /** Whether the title follows the system font scale (it shrinks to fit otherwise). */
   titleScales: boolean;
+  /** Design size of the title's side insets. */
+  titleInset: number;
   /** The end cell: the fast-forward glyph or the Next picture. */
   end: 'glyph' | 'next';
 }
@@ -29,21 +37,42 @@ export interface FramedRowProps {
 }
 
 /** The taller framed row, s(80) high with a plain 3-unit border. */
-export default function FramedRow({ label, picture, look, onPress }: FramedRowProps) {
+export default function FramedRow({
+  label,
+  picture,
+  look,
+  onPress,
+}: FramedRowProps) {
   const [pictureShare, titleShare, endShare] = look.shares;
   const side = s(look.pictureSize);
   return (
-    <TouchableOpacity style={[styles.container, { width: look.width * dimens.width }]} onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity
+      style={[styles.container, { width: look.width * dimens.width }]}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
       {pictureShare > 0 && (
         <View style={[styles.cell, styles.centred, { flex: pictureShare }]}>
-          <Image source={picture} style={{ width: side, height: side }} resizeMode="contain" />
+          <Image
+            source={picture}
+            style={{ width: side, height: side }}
+            resizeMode="contain"
+          />
         </View>
       )}
       <View style={[styles.cell, { flex: titleShare }]}>
         <FitText
-          style={[styles.title, { fontSize: s(look.titleSize), color: look.titleColor }]}
+          style={[
+            styles.title,
+            {
+              fontSize: s(look.titleSize),
+              color: look.titleColor,
+              paddingHorizontal: s(look.titleInset),
+            },
+          ]}
           allowFontScaling={look.titleScales}
-          adjustsFontSizeToFit={!look.titleScales}>
+          adjustsFontSizeToFit={!look.titleScales}
+        >
           {label}
         </FitText>
       </View>
@@ -51,7 +80,11 @@ export default function FramedRow({ label, picture, look, onPress }: FramedRowPr
         {look.end === 'glyph' ? (
           <Icon name="fast-forward" size={30} color={colors.navbarbg} />
         ) : (
-          <Image source={images.globelIcons.Next} style={styles.next} resizeMode="contain" />
+          <Image
+            source={images.globelIcons.Next}
+            style={styles.next}
+            resizeMode="contain"
+          />
         )}
       </View>
     </TouchableOpacity>
@@ -73,6 +106,6 @@ const styles = StyleSheet.create({
   },
   cell: { justifyContent: 'center' },
   centred: { alignItems: 'center' },
-  title: { fontWeight: '700', lineHeight: 28, paddingHorizontal: s(10) },
+  title: { fontWeight: '700', lineHeight: 28 },
   next: { width: s(30), height: s(30) },
 });

@@ -17,6 +17,7 @@ const look: FramedRowLook = {
   titleSize: 16,
   titleColor: colors.black,
   titleScales: true,
+  titleInset: 10,
   end: 'glyph',
 };
 

@@ -5,7 +5,7 @@ import Resources from '../../resources/Resources';
 const { colors } = Resources;
 
 // The framed rows of the devotional lists; they differ only in these numbers.
-const framed = { titleColor: colors.navbarbg, titleScales: false, end: 'next' } as const;
+const framed = { titleColor: colors.navbarbg, titleScales: false, titleInset: 0, end: 'next' } as const;
 export const stotraRow: FramedRowLook = { ...framed, width: 0.95, shares: [0.25, 0.6, 0.15], pictureSize: 70, titleSize: 18 };
 export const poojaRow: FramedRowLook = { ...framed, width: 0.9, shares: [0.2, 0.65, 0.15], pictureSize: 50, titleSize: 17 };
 export const suktaRow: FramedRowLook = { ...framed, width: 0.95, shares: [0, 0.8, 0.15], pictureSize: 0, titleSize: 18 };
