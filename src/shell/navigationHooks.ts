@@ -10,5 +10,6 @@ export function useAppNavigation(): AppNavigation {
 
 /** The params record of the current route, typed by its route name. */
 export function useRouteParams<K extends keyof RootStackParamList>(): RootStackParamList[K] {
-  return useRoute<RouteProp<RootStackParamList, K>>().params as RootStackParamList[K];
+  // A route opened without params reads as an empty record, not a crash.
+  return (useRoute<RouteProp<RootStackParamList, K>>().params ?? {}) as RootStackParamList[K];
 }

@@ -172,6 +172,17 @@ describe('row marks', () => {
 });
 
 describe('title readers', () => {
+  it.each([
+    ['LaharisScreen', LaharisScreen],
+    ['Sahasranamalu', Sahasranamalu],
+    ['SuprabhavatamPrev', SuprabhavatamPrev],
+    ['DhyanaSloksPrev', DhyanaSloksPrev],
+  ])('%s opened without params shows an empty screen, not a crash', async (name, Screen) => {
+    renderStack({ [name]: Screen }, name);
+    expect(await screen.findByTestId('header-back')).toBeTruthy();
+    expect(screen.queryAllByText(/[\u0C00-\u0C7F]/)).toEqual([]);
+  });
+
   it('shows a lahari as stored, "#" included, and asks for an ad on leave', async () => {
     const { showAd } = renderStack({ LaharisScreen }, 'LaharisScreen', { title: 'సౌందర్యలహరీ' });
     expect(await screen.findByText('#మొదటి శ్లోకం |\nరెండవ పాదం || 1 ||')).toBeTruthy();
