@@ -4,6 +4,11 @@ import { AppState, type AppStateStatus } from 'react-native';
 // module serves phone and browser alike.
 export type AppStateName = AppStateStatus;
 
+/** Whether the app is in the background or on its way there. */
+export function isAway(state: AppStateName | null | undefined): boolean {
+  return state === 'inactive' || state === 'background';
+}
+
 export function currentAppState(): AppStateName {
   return AppState.currentState;
 }

@@ -20,7 +20,7 @@ import type { ConsentChoice } from '../platform/consent.types';
 import mediation from '../platform/mediation';
 import type { BannerEvents, BannerHandle } from '../platform/mediation.types';
 import { createAppOpenAd } from '../platform/appOpenAd';
-import { currentAppState, onAppStateChange, type AppStateName } from '../platform/appState';
+import { currentAppState, isAway, onAppStateChange, type AppStateName } from '../platform/appState';
 import { readOnce } from '../platform/remoteDb';
 import { hideSplash } from '../platform/splash';
 import { probeStatus } from '../platform/reachability';
@@ -54,7 +54,6 @@ async function setMeta(key: string, values: string[]): Promise<void> {
   }
 }
 
-const isAway = (state: AppStateName | null | undefined) => state === 'inactive' || state === 'background';
 
 /**
  * The app's start-up and advertising side around the navigation: update

@@ -5,7 +5,7 @@ import { showAlert } from '../platform/alerts';
 import { loadSound, type Sound } from '../platform/audio';
 import { exists, unlink } from '../platform/files';
 import { isOnline } from '../platform/network';
-import { currentAppState, onAppStateChange, type AppStateName } from '../platform/appState';
+import { currentAppState, isAway, onAppStateChange, type AppStateName } from '../platform/appState';
 import { onHardwareBack } from '../platform/backButton';
 import { manualInternetCheck } from '../shell/AdsRouter';
 import { setDownloadedAudios, type DownloadedAudios } from '../store/actions';
@@ -122,7 +122,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
   };
 
   const isCurrent = (token: number) => token === request.current && focused.current;
-  const away = () => appState.current === 'background' || appState.current === 'inactive';
+  const away = () => isAway(appState.current);
 
   const onEnded = (held: Sound, ok: boolean, resumed: boolean) => {
     if (soundRef.current !== held) return;
@@ -153,7 +153,7 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     setPosition(0);
     setCurrentId(id);
     // Loaded while the app is away: held paused, and the return resumes it.
-    if (appState.current === 'background' || appState.current === 'inactive') {
+    if (away()) {
       setIsPlaying(false);
       return;
     }
@@ -305,9 +305,9 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
     const remove = onAppStateChange(next => {
       const previous = appState.current;
       appState.current = next;
-      if ((previous === 'inactive' || previous === 'background') && next === 'active') {
+      if (isAway(previous) && next === 'active') {
         if (soundRef.current && !isPlayingRef.current) handlers.current.handlePlayPauseToggle();
-      } else if (next === 'inactive' || next === 'background') {
+      } else if (isAway(next)) {
         clearResume();
         if (soundRef.current && isPlayingRef.current) {
           soundRef.current.pause();
