@@ -12,6 +12,7 @@ import { setDownloadedAudios, type DownloadedAudios } from '../store/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import Logging from '../services/Logging';
 import DownloadController from './downloadController';
+import { useStateWithRef } from './useStateWithRef';
 import { fileNameOf, localPathFor } from './audioFiles';
 
 const POLL_MS = 1000;
@@ -43,23 +44,18 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
   const dispatch = useAppDispatch();
   const stored = useAppSelector(state => state.screensdata.downloadaudiosFiles);
 
-  const [sound, setSound] = useState<Sound | null>(null);
-  const [isPlaying, setIsPlayingState] = useState(false);
-  const [currentId, setCurrentIdState] = useState<string | null>(null);
+  const [sound, soundRef, setSound] = useStateWithRef<Sound | null>(null);
+  const [isPlaying, isPlayingRef, setIsPlaying] = useStateWithRef(false);
+  const [currentId, currentIdRef, setCurrentId] = useStateWithRef<string | null>(null);
   const [currentTitle, setCurrentTitle] = useState('');
-  const [downloaded, setDownloadedState] = useState<DownloadedAudios>({});
+  const [downloaded, downloadedRef, setDownloaded] = useStateWithRef<DownloadedAudios>({});
   const [playerVisible, setPlayerVisible] = useState(false);
   const [position, setPosition] = useState(0);
   const [duration, setDuration] = useState(0);
-  const [isDownloading, setIsDownloadingState] = useState(false);
+  const [isDownloading, isDownloadingRef, setIsDownloading] = useStateWithRef(false);
   const [downloadProgress, setDownloadProgress] = useState(0);
   const [downloadTotalSize, setDownloadTotalSize] = useState(0);
 
-  const soundRef = useRef<Sound | null>(null);
-  const isPlayingRef = useRef(false);
-  const currentIdRef = useRef<string | null>(null);
-  const downloadedRef = useRef<DownloadedAudios>({});
-  const isDownloadingRef = useRef(false);
   const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const request = useRef(0);
@@ -68,23 +64,6 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
   const [controller] = useState(() => new DownloadController());
   const songsRef = useRef(songs);
   songsRef.current = songs;
-
-  const setIsPlaying = (value: boolean) => {
-    isPlayingRef.current = value;
-    setIsPlayingState(value);
-  };
-  const setCurrentId = (id: string) => {
-    currentIdRef.current = id;
-    setCurrentIdState(id);
-  };
-  const setDownloaded = (map: DownloadedAudios) => {
-    downloadedRef.current = map;
-    setDownloadedState(map);
-  };
-  const setIsDownloading = (value: boolean) => {
-    isDownloadingRef.current = value;
-    setIsDownloadingState(value);
-  };
 
   useEffect(() => {
     if (stored) setDownloaded(stored);
@@ -114,7 +93,6 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
   /** Lets go of the held sound: no poll, no pending resume, released. */
   const releaseHeld = () => {
     const held = soundRef.current;
-    soundRef.current = null;
     setSound(null);
     stopPoll();
     clearResume();
@@ -147,7 +125,6 @@ export function useBhakthiPlayer(songs: AudioSong[]) {
       return;
     }
     releaseHeld();
-    soundRef.current = loaded;
     setSound(loaded);
     setDuration(loaded.duration);
     setPosition(0);
