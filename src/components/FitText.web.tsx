@@ -16,7 +16,7 @@ function overflows(node: HTMLElement): boolean {
  * step by step, until it fits its lines (never below 30 % of its size).
  */
 export default function FitText(props: TextProps) {
-  const { adjustsFontSizeToFit, style } = props;
+  const { adjustsFontSizeToFit, style, children, numberOfLines } = props;
   const node = useRef<HTMLElement | null>(null);
   const size = StyleSheet.flatten(style)?.fontSize;
 
@@ -29,7 +29,9 @@ export default function FitText(props: TextProps) {
       current *= STEP;
       element.style.fontSize = `${current}px`;
     }
-  });
+    // Measured again only when the text or its lines change: a list row or the
+    // mini player redraws often, and each measure forces a layout.
+  }, [adjustsFontSizeToFit, size, children, numberOfLines]);
 
   return <Text {...props} ref={node as never} />;
 }
